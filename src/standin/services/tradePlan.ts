@@ -57,6 +57,7 @@ import {
   TRADE_PLAN_CODES as P,
 } from '../world/seed/finance';
 import { OWN_ACCOUNTS } from '../world/seed/company';
+import { departmentName, STAFF } from '../world/seed/staff';
 import { SEED_DAY, shiftDate } from '../world/clock';
 import { orderPlanRefs, TRADE_PLANS, type PlanRef } from './tradePlanLookup';
 import { FULL_FINANCE_ORDERS, receiptsOf } from '../store/receipts';
@@ -90,6 +91,9 @@ export interface StandinPlan extends Json {
   flows: Json[];
 }
 
+/** Who the seeded plans and requests belong to, and who made them. */
+const OWNER = STAFF.zhangsan;
+
 export const TRADE_PLAN_SEED = {
   kinds: { sale: 'mySale', purchase: 'myPurchase', afterSale: 'myAfterSale', refund: 'myRefund' },
   detailed: P.detailed,
@@ -101,7 +105,7 @@ export const TRADE_PLAN_SEED = {
     underReview: P.underReview,
     startRefused: P.startRefused,
     startRefusal: '当前计划单不满足发起审批条件',
-    approvers: 'zhangsan,lisi',
+    approvers: `${STAFF.zhangsan.username},${STAFF.lisi.username}`,
   },
   prefill: {
     collect: FINANCE_SEED.records.noPlan,
@@ -293,8 +297,8 @@ function request(code: string, money: string, approvalStatus: number, isAccountI
     // As the ERP sends a request's amount: two decimals.
     money: new Big(money).toFixed(2),
     tradeTypeNameCn: '采购付款',
-    belongDepartmentNameCn: '财务部',
-    belongUserNickName: '张三',
+    belongDepartmentNameCn: departmentName(OWNER.department),
+    belongUserNickName: OWNER.nickName,
     latestPayoutDate: '2024-06-25',
     addDate: PLAN_MADE,
   };
@@ -352,12 +356,13 @@ function plan(
     ),
     useBalance: 0,
     isUseBalance: 0,
-    belongDepartment: 'DEP-FIN',
-    belongDepartmentNameCn: '财务部',
-    belongUser: 'zhangsan',
-    belongUserNickName: '张三',
+    // The money is the owner's, in the department the staff table holds them in.
+    belongDepartment: OWNER.department,
+    belongDepartmentNameCn: departmentName(OWNER.department),
+    belongUser: OWNER.username,
+    belongUserNickName: OWNER.nickName,
     // The creator by user id, as the company's name map keys its users.
-    addUser: 'u1',
+    addUser: OWNER.id,
     addDate: PLAN_MADE,
     expectAccountDate: '2024-06-20 00:00:00',
     remark: '',

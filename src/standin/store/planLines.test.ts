@@ -6,6 +6,7 @@ import Big from 'big.js';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FINANCE_LISTS } from '../../services/financeLists';
 import { ORDER_CORE } from '../../services/orderCore';
+import { PICKERS } from '../../services/pickers';
 import { ORDER_FINANCE } from '../../services/orderFinance';
 import { TRADE_PLAN } from '../../services/tradePlan';
 import { acceptedContent, acceptedRecord } from '../../test/standinPost';
@@ -122,5 +123,27 @@ describe('a plan’s payout requests', () => {
     );
     expect(amounts.length).toBeGreaterThan(0);
     for (const money of amounts) expect(String(money)).toMatch(/^-?\d+\.\d{2}$/);
+  });
+});
+
+describe('whom a plan’s money belongs to', () => {
+  it('is a person of the department it names, as the department pickers list them', async () => {
+    const departments = new Map(
+      rows(await acceptedContent(PICKERS.departments, { q: '' })).map((d) => [d.value, d.text]),
+    );
+    let checked = 0;
+    for (const kind of Object.values(TRADE_PLAN_SEED.kinds))
+      for (const plan of await plansOf(kind)) {
+        const code = String(plan.belongDepartment);
+        expect(departments.get(code), `${String(plan.numberCode)} ${code}`).toBe(
+          plan.belongDepartmentNameCn,
+        );
+        const people = rows(
+          await acceptedContent(PICKERS.departmentPeople, { authorityFine: code, q: '' }),
+        ).map((p) => [p.username, p.nickName]);
+        expect(people).toContainEqual([plan.belongUser, plan.belongUserNickName]);
+        checked += 1;
+      }
+    expect(checked).toBeGreaterThan(0);
   });
 });
