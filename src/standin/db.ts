@@ -1,10 +1,10 @@
 import SparkMD5 from 'spark-md5';
-import city from '../assets/images/market/city.jpg?no-inline';
 import type { UserOper } from '../common/global';
 import { ALL_BUTTON_CODES } from './buttonCodes';
 import { clearRequestLog } from './requestLog';
 import { seedShiftDays } from './world/clock';
 import { OWN_COMPANY } from './world/seed/company';
+import { STAFF, type StaffSeed } from './world/seed/staff';
 import { KeyBook } from './world/keyBook';
 import {
   keepInWorld,
@@ -25,22 +25,27 @@ export function authKeyOf(loginId: string, deviceId: string): string {
   return SparkMD5.hash(loginId + deviceId);
 }
 
-export interface StandinUser {
+/** A person of the company: the one record the employee list, the pickers and the sign-in read. */
+export interface StaffPerson {
   readonly id: string;
   username: string;
-  /** Stored as the digest the client sends, never as the password itself. */
-  passwordDigest: string;
   phone: string;
   nickName: string;
-  /** Department, by name (the employee list gives its code beside it). */
+  /** The department's code ('' for none). */
   authorityFine: string;
   /** 1 while the account is in use; a disabled account (0) cannot sign in. */
   enabled: number;
   /** Position codes, comma-joined, as the employee list sends them. */
   position: string;
+  headImg: string;
+}
+
+/** A person who signs in: their record of the staff and what signing in needs. */
+export interface StandinUser extends StaffPerson {
+  /** Stored as the digest the client sends, never as the password itself. */
+  passwordDigest: string;
   /** Linked WeChat account, or the empty string. */
   unionid: string;
-  headImg: string;
   buttonList: string[];
   userOperList: UserOper[];
 }
@@ -73,9 +78,13 @@ export const SEED = {
   possessor: OWN_COMPANY.code,
   deviceId: 'standin-device',
   inviteCode: '386519',
-  zhangsan: { username: 'zhangsan', password: 'zhang123', phone: '13800000001' },
-  lisi: { username: 'lisi', password: 'lisi1234', phone: '13800000002' },
-  wangwu: { username: 'wangwu', password: 'wang1234', phone: '13800000003' },
+  zhangsan: {
+    username: STAFF.zhangsan.username,
+    password: 'zhang123',
+    phone: STAFF.zhangsan.phone,
+  },
+  lisi: { username: STAFF.lisi.username, password: 'lisi1234', phone: STAFF.lisi.phone },
+  wangwu: { username: STAFF.wangwu.username, password: 'wang1234', phone: STAFF.wangwu.phone },
   unionid: 'ox-union-zhangsan',
   apikey: 'standin-apikey-zhangsan',
   testUserBaseUrl: 'https://erp-lisi.nerilo.example',
@@ -94,57 +103,68 @@ const CLERK_CODES = [
   'buttonCode_s20180710150801',
 ];
 
+/** What a person who signs in has beside their record of the staff: password, rights, WeChat. */
+const SIGN_INS: readonly {
+  staff: StaffSeed;
+  password: string;
+  unionid: string;
+  buttonList: readonly string[];
+  userOperList: readonly UserOper[];
+}[] = [
+  {
+    staff: STAFF.zhangsan,
+    password: SEED.zhangsan.password,
+    unionid: SEED.unionid,
+    buttonList: ALL_BUTTON_CODES,
+    userOperList: [{ keyCode: 'otaPlatform', content: 'meituan' }],
+  },
+  {
+    staff: STAFF.lisi,
+    password: SEED.lisi.password,
+    unionid: '',
+    buttonList: CLERK_CODES,
+    userOperList: [],
+  },
+  {
+    staff: STAFF.wangwu,
+    password: SEED.wangwu.password,
+    unionid: '',
+    buttonList: [],
+    userOperList: [],
+  },
+];
+
+/** Whether the person of the staff with this id signs in (and is held among the users). */
+export const signsIn = (id: string): boolean => SIGN_INS.some((s) => s.staff.id === id);
+
+/** A person of the staff as their one record of the world holds them. */
+export function staffRecord(seed: StaffSeed): StaffPerson {
+  return {
+    id: seed.id,
+    username: seed.username,
+    nickName: seed.nickName,
+    phone: seed.phone,
+    authorityFine: seed.department,
+    enabled: seed.enabled,
+    position: seed.positions.join(','),
+    headImg: seed.picture === undefined ? (seed.headImg ?? '') : picture(seed.picture),
+  };
+}
+
 function seed(): StandinDb {
-  const users: StandinUser[] = [
-    {
-      id: 'u1',
-      username: SEED.zhangsan.username,
-      passwordDigest: passwordDigest(SEED.zhangsan.password),
-      phone: SEED.zhangsan.phone,
-      nickName: '张三',
-      authorityFine: '销售部',
-      enabled: 1,
-      position: 'P01',
-      unionid: SEED.unionid,
-      headImg: '',
-      buttonList: [...ALL_BUTTON_CODES],
-      userOperList: [{ keyCode: 'otaPlatform', content: 'meituan' }],
-    },
-    {
-      id: 'u2',
-      username: SEED.lisi.username,
-      passwordDigest: passwordDigest(SEED.lisi.password),
-      phone: SEED.lisi.phone,
-      nickName: '李四',
-      authorityFine: '计调部',
-      enabled: 1,
-      position: 'P03',
-      unionid: '',
-      headImg: picture(city),
-      buttonList: [...CLERK_CODES],
-      userOperList: [],
-    },
-    {
-      id: 'u3',
-      username: SEED.wangwu.username,
-      passwordDigest: passwordDigest(SEED.wangwu.password),
-      phone: SEED.wangwu.phone,
-      nickName: '王五',
-      authorityFine: '财务部',
-      enabled: 1,
-      position: 'P04',
-      unionid: '',
-      headImg: '',
-      buttonList: [],
-      userOperList: [],
-    },
-  ];
+  const users: StandinUser[] = SIGN_INS.map((signIn) => ({
+    ...staffRecord(signIn.staff),
+    passwordDigest: passwordDigest(signIn.password),
+    unionid: signIn.unionid,
+    buttonList: [...signIn.buttonList],
+    userOperList: signIn.userOperList.map((oper) => ({ ...oper })),
+  }));
   return {
     company: { possessor: SEED.possessor, name: OWN_COMPANY.nameCn },
     users,
     inviteCodes: [{ code: SEED.inviteCode, used: false }],
-    sessions: new KeyBook([[SEED.apikey, 'u1']]),
-    authKeys: new KeyBook([[authKeyOf(SEED.zhangsan.username, SEED.deviceId), 'u1']]),
+    sessions: new KeyBook([[SEED.apikey, STAFF.zhangsan.id]]),
+    authKeys: new KeyBook([[authKeyOf(SEED.zhangsan.username, SEED.deviceId), STAFF.zhangsan.id]]),
     versionFile: {
       // The browser host reports build 1: Android is offered 3 (the disabled 2 never is), iOS
       // only has a disabled newer build.

@@ -9,13 +9,9 @@
  */
 import { decimalOrZero } from '../common/money';
 import { orderDetailData } from './services/orderDetail';
-import {
-  ordersData,
-  STANDIN_CHANNELS,
-  UNTOUCHED_ORDER,
-  type StandinOrder,
-} from './services/orders';
+import { ordersData, UNTOUCHED_ORDER, type StandinOrder } from './services/orders';
 import { enteredDetailOf, type Laid } from './waitingSeeds';
+import { saleFields } from './world/seed/staff';
 import {
   bookingDayOf,
   GROUP_ORDER_GUESTS,
@@ -36,7 +32,7 @@ export interface GroupTrip {
   endDate: string;
 }
 
-const CHANNEL = STANDIN_CHANNELS.find((c) => c.value === GROUP_ORDER_SALE.channel);
+const CHANNEL = GROUP_ORDER_SALE.channel;
 
 /** The first number of the day's series that no order carries yet (`taken`). */
 function nextNumberOn(day: string, taken: ReadonlySet<string>): string {
@@ -67,16 +63,13 @@ function groupOrder(
     ...UNTOUCHED_ORDER,
     orderTuan: trip.orderTuan,
     showFlg: 0,
-    channel: CHANNEL?.value ?? '',
-    channelNamecn: CHANNEL?.text ?? '',
+    channel: CHANNEL.value,
+    channelNamecn: CHANNEL.text,
     shop: '',
     shopNamecn: '',
     platform: '',
     agentName: '',
-    operatorSale: GROUP_ORDER_SALE.name,
-    operatorSaleId: GROUP_ORDER_SALE.id,
-    departmentSale: '销售部',
-    departmentSaleNamecn: '销售部',
+    ...saleFields(GROUP_ORDER_SALE.person),
     buyerid: undefined,
     dateInfoStart: `${trip.startDate} 08:00:00`,
     dateInfoEnd: trip.endDate,

@@ -31,6 +31,7 @@ import {
   type StandinOrder,
 } from './services/orders';
 import { SEED_DAY, shiftDate, standinToday } from './world/clock';
+import { saleFields, STAFF, type StaffSeed } from './world/seed/staff';
 import {
   WAITING_ORDERS_SEED,
   WAITING_PARTNER_ORDER,
@@ -88,12 +89,12 @@ export interface WaitingEntry {
   productSkuNamecn: string;
 }
 
-// The sale people the waiting orders name in turn ('' for none), with their ids.
-const SALES: readonly (readonly [string, string])[] = [
-  ['张三', 'u1'],
-  ['李四', 'u2'],
-  ['', ''],
-  ['赵六', 'u11'],
+// The sale people the waiting orders name in turn (undefined for none).
+const SALES: readonly (StaffSeed | undefined)[] = [
+  STAFF.zhangsan,
+  STAFF.lisi,
+  undefined,
+  STAFF.zhaoliu,
 ];
 // The peer agencies the waiting orders were sold through in turn (none for some).
 const SHOPS: readonly (PartnerSeed | undefined)[] = [
@@ -141,7 +142,7 @@ function waitingOrder(
   n: number,
 ): Laid {
   const [linkman, mobile] = pick(GUESTS, n);
-  const [sale, saleId] = pick(SALES, n);
+  const sale = pick(SALES, n);
   const channel = pick(STANDIN_CHANNELS.slice(0, 5), n);
   const adultCount = 1 + (n % 3);
   const childrenCount = n % 2;
@@ -166,10 +167,7 @@ function waitingOrder(
     shopNamecn: pick(SHOPS, n)?.text ?? '',
     platform: '',
     agentName: '',
-    operatorSale: sale,
-    operatorSaleId: saleId,
-    departmentSale: sale === '' ? '' : '销售部',
-    departmentSaleNamecn: sale === '' ? '' : '销售部',
+    ...saleFields(sale),
     buyerid: n % 3 === 1 ? `buyer_w${String(n).padStart(3, '0')}` : undefined,
     dateInfoStart: `${start} 08:00:00`,
     dateInfoEnd: shiftDate(start, product.days - 1),
@@ -212,8 +210,8 @@ export function enteredDetailOf({ order, booked }: Laid): StandinDetail {
     tuanType: '',
     operatorAuxsale: '',
     operatorAuxsaleNameCn: '',
-    confirmUser: 'u1',
-    confirmUserNamecn: '张三',
+    confirmUser: STAFF.zhangsan.id,
+    confirmUserNamecn: STAFF.zhangsan.nickName,
     productSkuNum: '',
     mainOrderNum: 0,
     contacts: detailContactsOf(order.orderNum, booked),

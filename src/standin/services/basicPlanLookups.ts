@@ -8,7 +8,7 @@ import { accountsOf, STANDIN_PARTNERS } from '../partnerAccountStore';
 import { moneyNumber } from '../store/orderMoney';
 import { EMPTY_SOURCE, PARTNER_SOURCES } from '../world/seed/partners';
 import { partnerAdvance } from './chooseOrder';
-import { pickerData, staffOfDepartment } from './pickers';
+import { staffOfDepartment } from './pickers';
 
 /**
  * The lists a trade plan's basic fields are chosen from, over the partner table: partner sources
@@ -107,10 +107,7 @@ export const basicPlanLookupHandlers: HttpHandler[] = [
   // Staff name their department, which a code of the department list stands for.
   sessionService(TRADE_PLAN_LOOKUPS.users, ({ form }) => {
     const code = form.get('authorityFine') ?? '';
-    const name = pickerData.departments.find((d) => d.value === code)?.name;
-    return accepted(
-      staffOfDepartment(name ?? code).map((u) => ({ value: u.username, text: u.nickName })),
-    );
+    return accepted(staffOfDepartment(code).map((u) => ({ value: u.username, text: u.nickName })));
   }),
 
   sessionService(TRADE_PLAN_LOOKUPS.balance, ({ form }) =>

@@ -5,6 +5,7 @@ import { cell } from '../world/tables';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
 import { standinStamp } from '../world/clock';
+import { BUSY_CUSTOMER_TRACKS, TRACK_STAGES } from '../world/seed/crm';
 import { CUSTOMER_CODES, ORDER_CUSTOMERS, remarkCode, reminderCode } from '../world/seed/people';
 
 /** Known values of the seed, for tests and for trying the pages. */
@@ -48,13 +49,7 @@ export interface StandinRemark {
 }
 
 /** The follow-up statuses the company offers. */
-export const TRACK_STATUSES = [
-  { numberCode: 'TRK01', status: '初步接触' },
-  { numberCode: 'TRK02', status: '意向明确' },
-  { numberCode: 'TRK03', status: '已报价' },
-  { numberCode: 'TRK04', status: '已成交' },
-  { numberCode: 'TRK05', status: '暂无意向' },
-] as const;
+export const TRACK_STATUSES = TRACK_STAGES;
 
 /** Customer code → name, for the follow-up rows. */
 const NAMES: Readonly<Record<string, string>> = { [S.busy]: S.busyName, [S.quiet]: '李晓红' };
@@ -64,41 +59,15 @@ const remindersBy = new Map<string, StandinReminder[]>();
 const remarksBy = new Map<string, StandinRemark[]>();
 let serial = 0;
 
-// Made before the seed's day, newest first: what is done lies in the past, the next follow-up ahead.
-function seedTracks(): StandinTrack[] {
-  return [
-    {
-      trackCode: 'TRK02',
-      trackName: '意向明确',
-      trackRemark: '客户想带父母去云南，预算每人五千左右。',
-      nextTrackDate: '2024-06-20 00:00:00',
-      nextTrackStartTime: '09:00',
-      nextTrackEndTime: '11:30',
-      addDate: '2024-06-12 14:22:33',
-      consumerName: S.busyName,
-    },
-    {
-      trackCode: 'TRK01',
-      trackName: '初步接触',
-      trackRemark: '电话沟通，留了微信。',
-      nextTrackDate: '',
-      nextTrackStartTime: '14:00',
-      nextTrackEndTime: '',
-      addDate: '2024-06-05 10:05:12',
-      consumerName: S.busyName,
-    },
-    {
-      trackCode: 'TRK01',
-      trackName: '初步接触',
-      trackRemark: '门店到访咨询。',
-      nextTrackDate: '',
-      nextTrackStartTime: '',
-      nextTrackEndTime: '',
-      addDate: '2024-06-03 16:40:00',
-      consumerName: S.busyName,
-    },
-  ];
-}
+// The busy customer's follow-ups as the list sends them.
+const seedTracks = (): StandinTrack[] =>
+  BUSY_CUSTOMER_TRACKS.map(({ stage, remark, ...when }) => ({
+    trackCode: stage.numberCode,
+    trackName: stage.status,
+    trackRemark: remark,
+    ...when,
+    consumerName: S.busyName,
+  }));
 
 function seedReminders(): StandinReminder[] {
   return [

@@ -6,7 +6,13 @@ import { sessionService, type SessionCall } from '../service';
 import { contactsOfOrder, peopleOfOrder } from '../store/contacts';
 import { ordersData, type StandinOrder } from './orders';
 import { standinStamp } from '../world/clock';
-import { NEW_SHEETS_MONTH, SEEDED_SHEETS_MONTH, sheetCode } from '../world/seed/documents';
+import {
+  NEW_SHEETS_MONTH,
+  ORDER_TEMPLATES,
+  SEEDED_SHEETS_MONTH,
+  SHEET_TEMPLATE,
+  sheetCode,
+} from '../world/seed/documents';
 import { erpOrderNumber } from '../world/seed/orders';
 import { PURCHASE_ORDER_SEED } from '../purchaseOrderStore';
 
@@ -46,20 +52,19 @@ export const DOCUMENTS_SEED = {
   purchaseOrder: PURCHASE_ORDER_SEED.paid,
   /** A purchase order without any sheet yet: confirmed, nothing paid. */
   newPurchaseOrder: PURCHASE_ORDER_SEED.confirmed,
-  template: 'QRD_T01',
+  template: SHEET_TEMPLATE,
   paraType: 'KRV5_BatchOrder',
   currentSheet: sheetCode(SEEDED_SHEETS_MONTH, 7),
   /** An order of the order list: its documents are drawn from its record. */
   orderNum: erpOrderNumber(2),
   /** The order document template "出团通知书". */
-  receipt: 'DJ_T01',
-  receiptName: '出团通知书',
+  receipt: ORDER_TEMPLATES[0].numberCode,
+  receiptName: ORDER_TEMPLATES[0].nameCn,
 } as const;
 
-const RECEIPTS: Readonly<Record<string, string>> = {
-  [DOCUMENTS_SEED.receipt]: DOCUMENTS_SEED.receiptName,
-  DJ_T02: '游客确认件',
-};
+const RECEIPTS: Readonly<Record<string, string>> = Object.fromEntries(
+  ORDER_TEMPLATES.map((t) => [t.numberCode, t.nameCn]),
+);
 
 const state: { sheets: StandinSheet[]; made: number } = { sheets: [], made: 0 };
 

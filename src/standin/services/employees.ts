@@ -1,11 +1,18 @@
 import type { HttpHandler } from 'msw';
-import beach from '../../assets/images/market/beach.jpg?no-inline';
 import { EMPLOYEE_EDITOR, EMPLOYEES } from '../../services/employees';
-import { db, picture, SEED, seedWith, type StandinUser } from '../db';
+import { db, SEED, seedWith, signsIn, staffRecord, type StaffPerson } from '../db';
 import { cell } from '../world/tables';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
-import { DEPARTMENTS, POSITIONS } from '../world/seed/company';
+import {
+  departmentByCode,
+  departmentName,
+  DEPARTMENTS,
+  POSITIONS,
+  STAFF,
+  type DepartmentSeed,
+  type StaffSeed,
+} from '../world/seed/staff';
 
 /** One account as the list service sends it: a view over the person's one record. */
 export interface StandinEmployee {
@@ -23,13 +30,10 @@ export interface StandinEmployee {
 
 /**
  * A person of the company. Those who sign in are held once, as their sign-in record (`db.users`);
- * this table holds the others, with the same fields, so the employee list, the sign-in and the
- * user map all read one record per person.
+ * this table holds the others, with the same fields, so the employee list, the pickers, the
+ * sign-in and the user map all read one record per person, laid out from the seed's staff.
  */
-type Person = Pick<
-  StandinUser,
-  'username' | 'nickName' | 'phone' | 'headImg' | 'enabled' | 'authorityFine' | 'position'
->;
+type Person = StaffPerson;
 
 export const NO_SUCH_EMPLOYEE = '该员工不存在';
 export const OWN_ACCOUNT = '不能对当前登录账号进行此操作';
@@ -38,42 +42,32 @@ export const INVITE_DISABLED = '该账号已停用，无法发送邀请码';
 
 export const STANDIN_POSITIONS = POSITIONS;
 
-export const STANDIN_DEPARTMENTS = DEPARTMENTS;
-
-interface DepartmentSeed {
+/** A department as the department service sends its tree. */
+// A type, not an interface: a page keeps the tree as records of unknown fields.
+type DepartmentNode = {
   text: string;
   id: string;
-  children: DepartmentSeed[];
-}
+  children: DepartmentNode[];
+};
 
-// The department of the tree whose code or name is `key`; an unknown or empty key finds none.
-function departmentOf(
-  key: string,
-  nodes = STANDIN_DEPARTMENTS as DepartmentSeed[],
-): DepartmentSeed | undefined {
-  for (const node of nodes) {
-    if (node.id === key || node.text === key) return node;
-    const below = departmentOf(key, node.children);
-    if (below) return below;
-  }
-  return undefined;
-}
+const nodeOf = (department: DepartmentSeed): DepartmentNode => ({
+  text: department.text,
+  id: department.id,
+  children: DEPARTMENTS.filter((d) => d.parent === department.id).map(nodeOf),
+});
+
+/** The company's departments as the department service sends them: the company at the root. */
+export const STANDIN_DEPARTMENTS: DepartmentNode[] = DEPARTMENTS.filter((d) => d.parent === '').map(
+  nodeOf,
+);
+
+// The department whose code or name is `key`; an unknown or empty key finds none.
+const departmentOf = (key: string): DepartmentSeed | undefined =>
+  key === '' ? undefined : DEPARTMENTS.find((d) => d.id === key || d.text === key);
 
 // The known position codes of a comma-joined list, in the list's order of positions.
 const positionsOf = (codes: string) =>
   STANDIN_POSITIONS.filter((p) => codes.split(',').includes(p.numberCode));
-
-function person(
-  username: string,
-  nickName: string,
-  phone: string,
-  enabled: number,
-  department: string,
-  position: string,
-  headImg = '',
-): Person {
-  return { username, nickName, phone, headImg, enabled, authorityFine: department, position };
-}
 
 // The people who do not sign in.
 const others: Person[] = [];
@@ -81,26 +75,29 @@ seedWith(
   () => {
     others.length = 0;
     others.push(
-      person('zhaoliu', '赵六', '13900000004', 1, '华东销售组', 'P02,P05', picture(beach)),
-      person('qianqi', '钱七', '13900000005', 0, '', ''),
-      person('sunba', '孙八', '13700000016', 1, '华南销售组', 'P02'),
-      // A bare file name is no picture address: the pages show the initial.
-      person('anna', 'Anna', '15900000007', 1, '销售部', 'P01,P02', 'anna.png'),
-      // Disabled, so that the editor may open on it.
-      person('zhouj', '周九', '15000000009', 0, '财务部', 'P04'),
+      ...Object.values<StaffSeed>(STAFF)
+        .filter((seed) => !signsIn(seed.id))
+        .map(staffRecord),
     );
   },
   { 'employees.others': others },
 );
 
-const people = (): Person[] => [...db.users, ...others];
+/** Every person of the company, those who sign in first. */
+export const staffPeople = (): Person[] => [...db.users, ...others];
+
+const people = staffPeople;
 
 const personOf = (username: string | null): Person | undefined =>
   people().find((row) => row.username === username);
 
+/** The person a reply names by user id, or undefined for an id no one holds. */
+export const personById = (id: string | null): Person | undefined =>
+  people().find((row) => row.id === id);
+
 // The list's row of a person: department and positions named beside their codes.
 function employeeRow(row: Person): StandinEmployee {
-  const department = departmentOf(row.authorityFine);
+  const department = departmentByCode(row.authorityFine);
   const positions = positionsOf(row.position);
   return {
     username: row.username,
@@ -120,20 +117,24 @@ function employeeRow(row: Person): StandinEmployee {
 export const standinEmployees = (): StandinEmployee[] => people().map(employeeRow);
 
 /**
- * The department a person of the company belongs to, as their one record names it ('' for none);
- * undefined for a username the company's records do not hold.
+ * The department a person of the company belongs to, named as their one record names it ('' for
+ * none); undefined for a username the company's records do not hold.
  */
 export const departmentOfPerson = (username: string): string | undefined => {
   const row = personOf(username);
-  return row && (departmentOf(row.authorityFine)?.text ?? row.authorityFine);
+  return row && departmentName(row.authorityFine);
 };
 
-/** Whether the department `name` is `asked` or lies below it in the company's tree. */
-export function departmentWithin(name: string, asked: string): boolean {
+/**
+ * Whether the department of code `code` is the one `asked` names (by code or name) or lies below
+ * it in the company's tree.
+ */
+export function departmentWithin(code: string, asked: string): boolean {
   const top = departmentOf(asked);
-  if (top === undefined) return name === asked;
-  const below = (node: DepartmentSeed): boolean => node.text === name || node.children.some(below);
-  return below(top);
+  if (top === undefined) return false;
+  for (let at = departmentByCode(code); at !== undefined; at = departmentByCode(at.parent))
+    if (at.id === top.id) return true;
+  return false;
 }
 
 export const findEmployee = (username: string | null): StandinEmployee | undefined => {
@@ -214,7 +215,7 @@ function accountFields(form: URLSearchParams, username: string | null) {
   if (people().some((row) => row.phone === phone && row.username !== username))
     return refused(PHONE_TAKEN);
   const department = departmentOf(form.get('authorityFines') ?? '');
-  return { nickName, phone, authorityFine: department?.text ?? '' };
+  return { nickName, phone, authorityFine: department?.id ?? '' };
 }
 
 export const employeeEditorHandlers: HttpHandler[] = [
@@ -224,7 +225,14 @@ export const employeeEditorHandlers: HttpHandler[] = [
     if ('status' in fields) return fields;
     addedCount += 1;
     const username = `staff${String(addedCount).padStart(3, '0')}`;
-    others.push(person(username, fields.nickName, fields.phone, 0, fields.authorityFine, ''));
+    others.push({
+      id: `u${String(100 + addedCount)}`,
+      username,
+      ...fields,
+      enabled: 0,
+      position: '',
+      headImg: '',
+    });
     return accepted({ username });
   }),
 

@@ -6,6 +6,7 @@ import { decimalOrZero } from '../../common/money';
 import { HOME_DASHBOARD } from '../../services/homeDashboard';
 import { sessionService } from '../service';
 import { standinNow } from '../world/clock';
+import { CHANNELS, type ChannelLine } from '../world/seed/channels';
 import { sumInKeyCurrency, type Priced } from '../store/currency';
 import { receivedOf } from '../store/receipts';
 import { systemTickerText } from './messages';
@@ -202,15 +203,15 @@ type SeriesKey = Exclude<keyof DashboardSeries, 'dateResult'>;
  * The chart line of an order's sales channel: the own mall, the platforms, the agencies; none
  * for walk-in customers, whom no line shows. No order channel is the resource market's.
  */
-const LINE_OF_CHANNEL: Readonly<Record<string, SeriesKey>> = {
-  CH06: 'mallList',
-  CH03: 'otaList',
-  CH04: 'otaList',
-  CH05: 'otaList',
-  CH07: 'otaList',
-  CH08: 'otaList',
-  CH02: 'insideList',
+const SERIES_OF_LINE: Readonly<Record<ChannelLine, SeriesKey | undefined>> = {
+  mall: 'mallList',
+  platform: 'otaList',
+  agency: 'insideList',
+  none: undefined,
 };
+const LINE_OF_CHANNEL: Readonly<Record<string, SeriesKey | undefined>> = Object.fromEntries(
+  CHANNELS.map((c) => [c.value, SERIES_OF_LINE[c.line]]),
+);
 
 /**
  * The chart of a kind and range: each line's receivable (or what of it is still due) of each of

@@ -7,6 +7,8 @@ import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
 import { seedShiftDays, shiftDate, standinStamp } from '../world/clock';
+import { REDEEM_CODES } from '../world/seed/platform';
+import { STAFF } from '../world/seed/staff';
 
 export interface StandinHxCode {
   code: string;
@@ -34,19 +36,15 @@ seedWith(
 
 function seeded(orderId: string): StandinHxCode[] {
   if (orderId === HX_EMPTY_ORDER) return [];
-  return [
-    ['HX8K2Q', '0', 2, '2024-06-12 14:20:00', '2024-06-13 09:00:00'],
-    ['HX7M4W', '1', 0, '2024-06-11 10:00:00', '2024-06-12 11:30:00'],
-    ['HX5T9Z', 2, 1, '2024-05-10 08:00:00', ''],
-    ['HX3P6R', '3', 0, '2024-04-22 16:45:10', '2024-04-23 08:00:00'],
-  ].map(([code, state, hxNum, addDate, alterDate]) => ({
-    code: String(code),
-    state: state as string | number,
-    hxNum: Number(hxNum),
-    operatorName: '张三',
+  // The seeded codes were added by the company's first user.
+  return REDEEM_CODES.map((seed) => ({
+    code: seed.code,
+    state: seed.state,
+    hxNum: seed.hxNum,
+    operatorName: STAFF.zhangsan.nickName,
     // Laid out when the order's codes are first read, after the world was moved to today.
-    addDate: shiftDate(String(addDate), seedShiftDays()),
-    alterDate: shiftDate(String(alterDate), seedShiftDays()),
+    addDate: shiftDate(seed.addDate, seedShiftDays()),
+    alterDate: shiftDate(seed.alterDate, seedShiftDays()),
   }));
 }
 

@@ -3,16 +3,15 @@
 // detail names by number (./orderDetail.ts), so the next load of the detail, the list and the
 // home counts shows it alike; what only the detail shows is written on the detail.
 import { ORDER_ACTIONS } from '../../services/orderActions';
-import { db } from '../db';
 import { groupStore, removeOrderFromGroup } from '../groupStore';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
-import { DOCUMENTS_SEED } from './documents';
+import { ORDER_TEMPLATES } from '../world/seed/documents';
 import { detailByNumber, orderDetailData, orderOf, type StandinDetail } from './orderDetail';
 import { ordersData, type StandinOrder } from './orders';
 import type { PreStatus } from '../store/orderPause';
 import { purchaseReceiptList } from './purchaseOrderActions';
-import { pickerData } from './pickers';
+import { personById } from './employees';
 import { receivedOf } from '../store/receipts';
 
 const GONE = '订单不存在或已被删除';
@@ -36,10 +35,7 @@ function change(
 
 const field = (form: URLSearchParams, key: string) => form.get(key) ?? '';
 
-function personName(id: string): string {
-  const person = [...db.users, ...pickerData.colleagues].find((user) => user.id === id);
-  return person?.nickName ?? '';
-}
+const personName = (id: string): string => personById(id)?.nickName ?? '';
 
 /**
  * The operator's decision on an order of a stored group: confirmed, it waits no longer; refused,
@@ -111,11 +107,6 @@ function cancelRefundWarning(form: URLSearchParams): Envelope {
   source.flg = 0;
   return accepted(undefined, '修改成功');
 }
-
-const TEMPLATES = [
-  { numberCode: DOCUMENTS_SEED.receipt, nameCn: DOCUMENTS_SEED.receiptName },
-  { numberCode: 'DJ_T02', nameCn: '游客确认件' },
-];
 
 export const orderActionHandlers = [
   sessionService(ORDER_ACTIONS.flag, ({ form }) =>
@@ -192,6 +183,6 @@ export const orderActionHandlers = [
   sessionService(ORDER_ACTIONS.receipts, ({ form }) =>
     form.get('type') === 'KRV5_BatchOrder'
       ? purchaseReceiptList()
-      : accepted(TEMPLATES.map((t) => ({ ...t }))),
+      : accepted(ORDER_TEMPLATES.map((t) => ({ ...t }))),
   ),
 ];

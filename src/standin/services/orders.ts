@@ -10,6 +10,8 @@ import { sessionService } from '../service';
 import { orderGroupCode } from '../world/seed/groups';
 import { ORDER_CUSTOMERS } from '../world/seed/people';
 import { SEED_DAY } from '../world/clock';
+import { CHANNELS, SEEDED_CHANNELS } from '../world/seed/channels';
+import { saleFields, STAFF, type StaffSeed } from '../world/seed/staff';
 import { erpOrderNumber } from '../world/seed/orders';
 import { SHOP_AGENCIES } from '../world/seed/partners';
 import { RETAINED_STATE } from '../world/seed/groupOrders';
@@ -136,22 +138,14 @@ const STATUSES: readonly [string, string][] = [
   ['REFUSE', '拒绝确认'],
 ];
 
-/** The channels the seeded orders are spread over, in turn. */
-const SEEDED_CHANNELS: readonly StandinOption[] = [
-  { value: 'CH01', text: '门店直客' },
-  { value: 'CH02', text: '同业分销' },
-  { value: 'CH03', text: '美团' },
-  { value: 'CH04', text: '飞猪' },
-  { value: 'CH05', text: '携程' },
-  { value: 'CH06', text: '自营商城' },
-];
-
 /** Every channel: those of the platforms no seeded order came from too (a claim makes them). */
-export const STANDIN_CHANNELS: readonly StandinOption[] = [
-  ...SEEDED_CHANNELS,
-  { value: 'CH07', text: '淘宝' },
-  { value: 'CH08', text: '抖音' },
-];
+export const STANDIN_CHANNELS: readonly StandinOption[] = CHANNELS.map(({ value, text }) => ({
+  value,
+  text,
+}));
+
+/** The sale people the seeded orders name in turn. */
+const SALES: readonly StaffSeed[] = [STAFF.zhangsan, STAFF.lisi, STAFF.zhaoliu];
 
 /** The peer agencies an order is sold through (its "shop"). */
 export const SHOPS: readonly StandinOption[] = SHOP_AGENCIES.map(({ value, text }) => ({
@@ -280,10 +274,7 @@ function makeOrder(i: number): StandinOrder {
     shopNamecn: shop?.text ?? '',
     platform: pick(SEEDED_PLATFORMS, i).value,
     agentName: i % 4 === 2 ? '华东大区' : '',
-    operatorSale: pick(['张三', '李四', '赵六'], i),
-    operatorSaleId: pick(['u1', 'u2', 'u11'], i),
-    departmentSale: '销售部',
-    departmentSaleNamecn: '销售部',
+    ...saleFields(pick(SALES, i)),
     buyerid: i % 3 === 1 ? `buyer_${n}` : undefined,
     dateInfoStart: goods ? '' : `${start} 08:00:00`,
     dateInfoEnd: goods ? '' : end,

@@ -1,11 +1,12 @@
 // The purchase limit of the resource centre's products and the save of a mall or agent order's
-// copies and price. Product "PLIMIT5" allows 5 copies, "PNOLIMIT" answers without a limit, "PGONE"
-// is refused; any other product allows 20. A save is taken for the seeded mall and agent orders.
+// copies and price. The seed's limited products set their limits (one is refused); any other
+// product allows 20. A save is taken for the seeded mall and agent orders.
 import type { HttpHandler } from 'msw';
 import { OTA_COPIES } from '../../services/otaCopies';
 import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
+import { LIMITED_PRODUCTS } from '../world/seed/platform';
 import { otaInboxData } from './otaInbox';
 
 export interface SavedCopies {
@@ -27,8 +28,8 @@ const DEFAULT_LIMIT = 20;
 
 const fresh = (): OtaCopiesData => ({
   limits: new Map<string, number | null>([
-    ['PLIMIT5', 5],
-    ['PNOLIMIT', null],
+    [LIMITED_PRODUCTS.five.code, LIMITED_PRODUCTS.five.limit],
+    [LIMITED_PRODUCTS.unlimited.code, LIMITED_PRODUCTS.unlimited.limit],
   ]),
   saved: new Map(),
 });
@@ -43,7 +44,7 @@ seedWith(
 
 function productInfo(form: URLSearchParams): Envelope {
   const code = form.get('productCode') ?? '';
-  if (code === '' || code === 'PGONE') return refused(PRODUCT_GONE);
+  if (code === '' || code === LIMITED_PRODUCTS.gone) return refused(PRODUCT_GONE);
   const limit = otaCopiesData.limits.has(code) ? otaCopiesData.limits.get(code) : DEFAULT_LIMIT;
   return accepted(
     limit === null || limit === undefined

@@ -8,6 +8,7 @@ import { seedWith } from '../db';
 import { accepted } from '../envelope';
 import { sessionService } from '../service';
 import { SEED_DAY, standinToday } from '../world/clock';
+import { CHANNEL, CHANNELS, PLATFORM_SHOPS, type ChannelSeed } from '../world/seed/channels';
 import { PROXY_AGENCIES } from '../world/seed/partners';
 import {
   CLAIMED_INTO,
@@ -19,7 +20,6 @@ import { decimalOrZero, sumOf } from '../../common/money';
 import { contactsOfOrder } from '../store/contacts';
 // Its claimed orders are sold to their ERP orders' contacts: the detail's records, laid first.
 import { detailOrderOf } from './orderDetail';
-import { STANDIN_CHANNELS } from './orders';
 import {
   buyerPays,
   moneyOf,
@@ -108,11 +108,7 @@ export const REFUSED_PLATFORM = 'ctripsup';
 export const REFUSED_PLATFORM_TEXT = '携程平台账号授权已过期，请联系企业管理员重新授权';
 
 /** The shops and agents the seeded orders name, as codes and names. */
-export const INBOX_SHOPS = [
-  { value: 'SP01', text: '奈里洛旗舰店' },
-  { value: 'SP02', text: '海岛度假专营店' },
-  { value: 'SP03', text: '山水自由行' },
-] as const;
+export const INBOX_SHOPS = PLATFORM_SHOPS;
 export const INBOX_AGENTS: readonly { value: string; text: string }[] = PROXY_AGENCIES.map(
   ({ value, text }) => ({ value, text }),
 );
@@ -150,7 +146,7 @@ interface PlatformSeed {
   count: number;
   prefix: string;
   /** The ERP channel its orders are sold through, and the ERP's platform code ("" for none). */
-  channel: string;
+  channel: ChannelSeed;
   erpPlatform: string;
 }
 
@@ -162,7 +158,7 @@ const PLATFORM_SEEDS: readonly PlatformSeed[] = [
     colour: '#FF5000',
     count: 12,
     prefix: 'TB',
-    channel: 'CH07',
+    channel: CHANNEL.taobao,
     erpPlatform: 'taobao',
   },
   {
@@ -172,7 +168,7 @@ const PLATFORM_SEEDS: readonly PlatformSeed[] = [
     colour: '#FFB200',
     count: 12,
     prefix: 'MF',
-    channel: 'CH02',
+    channel: CHANNEL.agency,
     erpPlatform: '',
   },
   {
@@ -182,7 +178,7 @@ const PLATFORM_SEEDS: readonly PlatformSeed[] = [
     colour: '#111111',
     count: 12,
     prefix: 'DY',
-    channel: 'CH08',
+    channel: CHANNEL.douyin,
     erpPlatform: 'douyin',
   },
   {
@@ -192,7 +188,7 @@ const PLATFORM_SEEDS: readonly PlatformSeed[] = [
     colour: '#2577E3',
     count: 6,
     prefix: 'XC',
-    channel: 'CH05',
+    channel: CHANNEL.ctrip,
     erpPlatform: 'ctrip',
   },
   {
@@ -202,7 +198,7 @@ const PLATFORM_SEEDS: readonly PlatformSeed[] = [
     colour: '#FFC300',
     count: 12,
     prefix: 'MT',
-    channel: 'CH03',
+    channel: CHANNEL.meituan,
     erpPlatform: 'meituan',
   },
   {
@@ -212,7 +208,7 @@ const PLATFORM_SEEDS: readonly PlatformSeed[] = [
     colour: '#3875FE',
     count: 6,
     prefix: 'SC',
-    channel: 'CH06',
+    channel: CHANNEL.mall,
     erpPlatform: 'mall',
   },
   {
@@ -222,7 +218,7 @@ const PLATFORM_SEEDS: readonly PlatformSeed[] = [
     colour: '#32B16C',
     count: 5,
     prefix: 'AG',
-    channel: 'CH02',
+    channel: CHANNEL.agency,
     erpPlatform: '',
   },
   {
@@ -232,7 +228,7 @@ const PLATFORM_SEEDS: readonly PlatformSeed[] = [
     colour: '#9370DB',
     count: 4,
     prefix: 'IN',
-    channel: 'CH02',
+    channel: CHANNEL.agency,
     erpPlatform: '',
   },
   {
@@ -242,7 +238,7 @@ const PLATFORM_SEEDS: readonly PlatformSeed[] = [
     colour: '#ED9F42',
     count: 5,
     prefix: 'NS',
-    channel: 'CH02',
+    channel: CHANNEL.agency,
     erpPlatform: '',
   },
 ];
@@ -267,7 +263,7 @@ export function erpChannelOf(code: string): {
   platform: string;
 } {
   const seed = PLATFORM_SEEDS.find((s) => s.code === code);
-  const channel = STANDIN_CHANNELS.find((c) => c.value === seed?.channel) ?? STANDIN_CHANNELS[0];
+  const channel = seed?.channel ?? CHANNELS[0];
   return {
     channel: channel?.value ?? '',
     channelNamecn: channel?.text ?? '',

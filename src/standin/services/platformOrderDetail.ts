@@ -17,7 +17,7 @@ import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
 import { standinStamp } from '../world/clock';
-import { DETAIL_PRODUCT, DETAIL_SEED, detailTid } from '../world/seed/platform';
+import { DETAIL_PRODUCT, DETAIL_SEED, detailTid, SERVICE_ITEM } from '../world/seed/platform';
 import {
   DETAIL_ORDERS,
   detailTraveller as traveller,
@@ -138,7 +138,13 @@ function unboundProduct(): Order {
 const ITEMS = [
   { name: '成人', priceType: '', price: '1280.50', count: 2 },
   { name: '儿童', priceType: '', price: '640', count: 1 },
-  { name: '保险', priceType: 'serviceFee', price: '30', count: 3, code: 'INS01' },
+  {
+    name: SERVICE_ITEM.name,
+    priceType: 'serviceFee',
+    price: '30',
+    count: 3,
+    code: SERVICE_ITEM.code,
+  },
 ];
 
 /** The seeds' money: the lines above, 200 off, paid in full. */

@@ -3,7 +3,7 @@ import { db } from '../db';
 import { accepted } from '../envelope';
 import { sessionService } from '../service';
 import { SESSION } from '../../services/session';
-import { pickerData } from './pickers';
+import { departmentName } from '../world/seed/staff';
 
 export const sessionHandlers: HttpHandler[] = [
   // Permission codes and server-kept preferences of the signed-in user.
@@ -17,8 +17,7 @@ export const sessionHandlers: HttpHandler[] = [
   // The user profile stored by the client as "userInfo". The user's department is named by its
   // code, as the department list and the people list know it, and once more as a record.
   sessionService(SESSION.profile, ({ user }) => {
-    const department = pickerData.departments.find((d) => d.name === user.authorityFine);
-    const code = department?.value ?? user.authorityFine;
+    const code = user.authorityFine;
     return accepted({
       securityUser: {
         username: user.username,
@@ -30,7 +29,7 @@ export const sessionHandlers: HttpHandler[] = [
         headImg: user.headImg,
       },
       possessor: { possessor: db.company.possessor, nameCn: db.company.name },
-      authorityFine: { numberCode: code, nameCn: department?.name ?? user.authorityFine },
+      authorityFine: { numberCode: code, nameCn: departmentName(code) },
     });
   }),
 ];

@@ -24,6 +24,7 @@ import { STANDIN_SMS_CODE } from '../services/smsCode';
 import { CRM_TRACK_SEED } from '../services/crmTrack';
 import { standinToday } from '../world/clock';
 import { ORDER_CUSTOMERS } from '../world/seed/people';
+import { DEPARTMENT } from '../world/seed/staff';
 
 type Json = Record<string, unknown>;
 
@@ -91,7 +92,7 @@ describe('a person who signs in', () => {
       username: SEED.wangwu.username,
       nickName: '王五一',
       phone: '13600000031',
-      authorityFines: 'D02',
+      authorityFines: DEPARTMENT.operations.id,
     });
     const user = db.users.find((u) => u.username === SEED.wangwu.username);
     const names = (await acceptedContent(USER_MAP.all)) as Json;
@@ -99,10 +100,10 @@ describe('a person who signs in', () => {
     expect(await employeeOf(SEED.wangwu.username)).toMatchObject({
       nickName: '王五一',
       phone: '13600000031',
-      authorityFine: 'D02',
-      authorityFineNameCn: '计调部',
+      authorityFine: DEPARTMENT.operations.id,
+      authorityFineNameCn: DEPARTMENT.operations.text,
     });
-    expect(user).toMatchObject({ phone: '13600000031', authorityFine: '计调部' });
+    expect(user).toMatchObject({ phone: '13600000031', authorityFine: DEPARTMENT.operations.id });
   });
 
   it('every person is listed once, and every user of the user map is listed', async () => {
@@ -327,18 +328,20 @@ describe('a person’s department', () => {
   it('is the one its record names, on the staff list and on the picker, before and after an edit', async () => {
     await expectOneDepartment();
     // A person of a group of the sales department is among the sales department's people.
-    const sales = (await pickerRows('D01')).map((r) => r.username);
+    const sales = (await pickerRows(DEPARTMENT.sales.id)).map((r) => r.username);
     expect(sales).toContain('zhaoliu');
     await acceptedContent(EMPLOYEES.toggleEnabled, { username: 'zhaoliu' });
     await acceptedContent(EMPLOYEE_EDITOR.edit, {
       username: 'zhaoliu',
       nickName: '赵六',
       phone: '13900000004',
-      authorityFines: 'D02',
+      authorityFines: DEPARTMENT.operations.id,
     });
     await expectOneDepartment();
-    expect((await employeeOf('zhaoliu'))?.authorityFineNameCn).toBe('计调部');
-    expect((await pickerRows('D01')).map((r) => r.username)).not.toContain('zhaoliu');
-    expect((await pickerRows('D02')).map((r) => r.username)).toContain('zhaoliu');
+    expect((await employeeOf('zhaoliu'))?.authorityFineNameCn).toBe(DEPARTMENT.operations.text);
+    expect((await pickerRows(DEPARTMENT.sales.id)).map((r) => r.username)).not.toContain('zhaoliu');
+    expect((await pickerRows(DEPARTMENT.operations.id)).map((r) => r.username)).toContain(
+      'zhaoliu',
+    );
   });
 });

@@ -235,32 +235,10 @@ function stateOutsideWorld(file: string): string[] {
  * The files that still type record codes of their own, to move into the seed. The list only
  * shrinks: a file that no longer types one fails the guard until it is taken off.
  */
-const TYPING_CODES: readonly string[] = [
-  'db.ts',
-  'services/crmTrack.ts',
-  'services/documents.ts',
-  'services/employees.ts',
-  'services/homeDashboard.ts',
-  'services/hxCodes.ts',
-  'services/orderActions.ts',
-  'services/orders.ts',
-  'services/otaCopies.ts',
-  'services/otaInbox.ts',
-  'services/pickers.ts',
-  'services/platformOrderDetail.ts',
-];
+const TYPING_CODES: readonly string[] = [];
 
 /** Codes two seed files type, to be imported by one from the other. The list only shrinks. */
-const TYPED_TWICE: readonly string[] = [
-  'D01',
-  'D02',
-  'D03',
-  'FIS-IN-001',
-  'FIS-IN-002',
-  'FIS-IN-003',
-  'FIS-OUT-001',
-  'FIS-OUT-002',
-];
+const TYPED_TWICE: readonly string[] = [];
 
 describe('one world', () => {
   const codes = seededCodes();

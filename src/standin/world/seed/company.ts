@@ -1,6 +1,7 @@
 // The companies of the seeded world by their codes, the signed-in company first, and what the
-// signed-in company works with: its accounts, currencies, positions, departments and coaches, and
-// the guides its suppliers offer. Every file that names one takes its code (and name) from here.
+// signed-in company works with: its accounts, currencies and coaches, and the guides its
+// suppliers offer (its staff and departments are in ./staff.ts). Every file that names one
+// takes its code (and name) from here.
 
 /** The signed-in users' own company. */
 export const OWN_COMPANY = { code: 'NRL0001', nameCn: '奈里洛旅行社' } as const;
@@ -44,35 +45,6 @@ export const CURRENCY_RATES: Readonly<Record<CurrencyCode, string>> = {
   JPY: '0.0480',
   EUR: '7.7856',
 };
-
-/** The positions an employee may hold. */
-export const POSITIONS = [
-  { nameCn: '销售经理', numberCode: 'P01' },
-  { nameCn: '销售专员', numberCode: 'P02' },
-  { nameCn: '计调', numberCode: 'P03' },
-  { nameCn: '会计', numberCode: 'P04' },
-  { nameCn: '导游', numberCode: 'P05' },
-];
-
-/** The company's departments: the company at the root, a department's groups below it. */
-export const DEPARTMENTS = [
-  {
-    text: OWN_COMPANY.nameCn,
-    id: 'D00',
-    children: [
-      {
-        text: '销售部',
-        id: 'D01',
-        children: [
-          { text: '华东销售组', id: 'D011', children: [] },
-          { text: '华南销售组', id: 'D012', children: [] },
-        ],
-      },
-      { text: '计调部', id: 'D02', children: [] },
-      { text: '财务部', id: 'D03', children: [] },
-    ],
-  },
-];
 
 /**
  * The guides, drivers and leaders the suppliers offer for a trip, in this order. The roles are

@@ -294,3 +294,13 @@ export const PAYOUT_PURCHASES = {
 
 /** The order of a person (no agency) a payout request may be made for: the after-sale's own. */
 export const PERSON_ORDER = AFTER_SALE_SEED.noDeposit.orderNum;
+
+/** The finance trade types: receipt types (inoutType 0) and payout request types (1). */
+export const TRADE_TYPES = [
+  { value: 'T01', name: '团款', inoutType: 0 },
+  { value: 'T02', name: '定金', inoutType: 0 },
+  { value: 'T03', name: '尾款', inoutType: 0 },
+  { value: 'T11', name: '地接款', inoutType: 1 },
+  { value: 'T12', name: '门票款', inoutType: 1 },
+  { value: 'T13', name: '退款', inoutType: 1 },
+] as const;

@@ -3,6 +3,8 @@
 // its orders. ../../groupOrderSeeds.ts lays them into the order list and the order detail's table.
 import { SEED_DAY, shiftDate } from '../clock';
 import { RETAINED_STATUS } from './board';
+import { CHANNEL } from './channels';
+import { STAFF } from './staff';
 import { erpOrderNumberOf } from './orders';
 
 /** The people of an order, by kind. */
@@ -57,8 +59,8 @@ export const GROUP_ORDER_GUESTS: readonly (readonly [string, string])[] = [
   ['宋佳', '13900000105'],
 ];
 
-/** Who sold the group orders, and the channel they came through (by its value). */
-export const GROUP_ORDER_SALE = { id: 'u1', name: '张三', channel: 'CH05' } as const;
+/** Who sold the group orders, and the channel they came through. */
+export const GROUP_ORDER_SALE = { person: STAFF.zhangsan, channel: CHANNEL.ctrip } as const;
 
 /** The state code of an order that keeps its seats without confirming. */
 export const RETAINED_STATE = 'RETAIN';

@@ -2,6 +2,7 @@
 // what each is about. A message whose text or link is worked out from the world (a receipt still
 // to come in, a payment or trip reminder, an order's reminders, the confirmed orders and the trips
 // nearest after today) names its record here and is worded by the handler (../../services/messages.ts).
+import { CHANNEL } from './channels';
 import { GROUP_STORE_SEED } from './groups';
 import { TRADE_PLAN_CODES } from './finance';
 import { erpOrderNumber, ORDERS_SEED } from './orders';
@@ -203,8 +204,8 @@ export const SEEDED_MESSAGES: Readonly<Record<number, readonly MessageSeed[]>> =
           {
             platform: 'taobao',
             platformNameCn: '淘宝',
-            channel: 'CH01',
-            channelName: '淘宝旗舰店',
+            channel: CHANNEL.taobao.value,
+            channelName: CHANNEL.taobao.text,
           },
         ],
         orderNum: R.payoutOrder,

@@ -261,3 +261,53 @@ export const DETAIL_VALUES = {
   /** The Ctrip order's merchant number. */
   ctripMerchant: 'SH-20240602',
 } as const;
+
+/** A code sent to a platform to redeem an order by, as a platform order starts with it. */
+export interface RedeemCodeSeed {
+  readonly code: string;
+  /** "0" 待核销, "1" 已使用, 2 已过期 (sent as a number), "3" 已作废. */
+  readonly state: string | number;
+  /** How many times it may still be redeemed. */
+  readonly hxNum: number;
+  readonly addDate: string;
+  readonly alterDate: string;
+}
+
+/** The four codes every platform order starts with, one of each state. */
+export const REDEEM_CODES: readonly RedeemCodeSeed[] = [
+  {
+    code: 'HX8K2Q',
+    state: '0',
+    hxNum: 2,
+    addDate: '2024-06-12 14:20:00',
+    alterDate: '2024-06-13 09:00:00',
+  },
+  {
+    code: 'HX7M4W',
+    state: '1',
+    hxNum: 0,
+    addDate: '2024-06-11 10:00:00',
+    alterDate: '2024-06-12 11:30:00',
+  },
+  { code: 'HX5T9Z', state: 2, hxNum: 1, addDate: '2024-05-10 08:00:00', alterDate: '' },
+  {
+    code: 'HX3P6R',
+    state: '3',
+    hxNum: 0,
+    addDate: '2024-04-22 16:45:10',
+    alterDate: '2024-04-23 08:00:00',
+  },
+];
+
+/** The service item the platform detail's orders sell beside their travellers. */
+export const SERVICE_ITEM = { code: 'INS01', name: '保险' } as const;
+
+/**
+ * The resource centre's products by their purchase limit: one allows 5 copies, one answers
+ * without a limit, one is gone; any other product allows the default.
+ */
+export const LIMITED_PRODUCTS = {
+  five: { code: 'PLIMIT5', limit: 5 },
+  unlimited: { code: 'PNOLIMIT', limit: null },
+  gone: 'PGONE',
+} as const;

@@ -1,6 +1,7 @@
 // The receipt flows the line editors read back as saved: their codes, the bank serial numbers
 // they carry, and the flows themselves (services/lineEditors.ts keeps them as a table of the world,
 // with the vouchers pictured).
+import { DEPARTMENT } from './staff';
 import { OWN_ACCOUNTS } from './company';
 import { PARTNERS } from './partners';
 
@@ -43,8 +44,8 @@ export const SAVED_FLOWS: readonly SavedFlowSeed[] = [
     accountNumber: OWN_ACCOUNTS.general.value,
     accountCurrentType: '1',
     accountPayoutDate: '2024-06-12 09:30:00',
-    belongDepartment: 'D02',
-    belongDepartmentNameCn: '计调部',
+    belongDepartment: DEPARTMENT.operations.id,
+    belongDepartmentNameCn: DEPARTMENT.operations.text,
     claimUser: 'lisi',
     claimUserNickName: '李四',
     remark: '十二月团款',
@@ -63,7 +64,7 @@ export const SAVED_FLOWS: readonly SavedFlowSeed[] = [
     accountNumber: OWN_ACCOUNTS.basic.value,
     accountCurrentType: '2',
     accountPayoutDate: '2024-06-13',
-    belongDepartment: 'D03',
+    belongDepartment: DEPARTMENT.finance.id,
     belongDepartmentNameCn: '',
     claimUser: 'wangwu',
     claimUserNickName: '王五',
@@ -80,8 +81,8 @@ export const SAVED_FLOWS: readonly SavedFlowSeed[] = [
     currency: 'CNY',
     money: 50,
     accountNumber: OWN_ACCOUNTS.cash.value,
-    belongDepartment: 'D01',
-    belongDepartmentNameCn: '销售部',
+    belongDepartment: DEPARTMENT.sales.id,
+    belongDepartmentNameCn: DEPARTMENT.sales.text,
     claimUser: 'zhangsan',
     claimUserNickName: '张三',
     accountPayoutDate: null,

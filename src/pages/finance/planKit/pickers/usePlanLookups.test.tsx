@@ -21,6 +21,7 @@ import { holdReply, replyOnce } from '../../../../test/replies';
 import { countRequests, formsSentTo } from '../../../../test/requests';
 import { mergeLookupPatch, type EditorMaps } from './lookupRules';
 import { usePlanLookups, type PlanLookupArgs, type PlanLookups } from './usePlanLookups';
+import { STAFF } from '../../../../standin/world/seed/staff';
 
 const t = setUpPageTests({ signedIn: true });
 const P = TRADE_PLAN_LOOKUPS;
@@ -286,11 +287,11 @@ describe('choosing', () => {
     const sent = formsSentTo(P.users);
     open({}, { ...EMPTY, form: { ...EMPTY.form, belongDepartment: 'D01' } });
     await tap('getSecurityUserListByAuthorityFine');
-    await choose('选择人员', '孙七');
+    await choose('选择人员', STAFF.sunba.nickName);
     await waitFor(() => {
-      expect(state.form.belongUser).toBe('sunqi');
+      expect(state.form.belongUser).toBe(STAFF.sunba.username);
     });
-    expect(state.show.belongUserName).toBe('孙七');
+    expect(state.show.belongUserName).toBe(STAFF.sunba.nickName);
     expect(sent).toEqual([{ q: '', authorityFine: 'D01' }]);
   });
 

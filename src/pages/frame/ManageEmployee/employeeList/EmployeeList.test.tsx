@@ -9,6 +9,7 @@ import { routeEntries, routeLookup, type PageProps } from '../../../../routes/ro
 import { EMPLOYEES } from '../../../../services/employees';
 import { ALL_BUTTON_CODES } from '../../../../standin/buttonCodes';
 import { STANDIN_DEPARTMENTS, STANDIN_POSITIONS } from '../../../../standin/services/employees';
+import { STAFF } from '../../../../standin/world/seed/staff';
 import { bareRoute } from '../../../../test/bareRoute';
 import { waitForEnd, waitForIdle } from '../../../../test/journal';
 import { layerShown, setUpPageTests, toastShown, whenTappable } from '../../../../test/pageTests';
@@ -105,14 +106,20 @@ describe('EmployeeList', () => {
     await screen.findByRole('list', { name: '员工列表' });
     expect(layerShown()).toBe(false);
     expect(forms).toEqual([{ q: '{}', page: '1', rows: '999999' }]);
-    expect(shownNames()).toEqual(['Anna', '周九', '孙八', '张三', '李四', '王五', '赵六', '钱七']);
-    const zhaoliu = within(list()).getAllByRole('listitem')[6] as HTMLElement;
+    // By first character: the Latin names first, then by the characters' order.
+    const names: string[] = Object.values(STAFF)
+      .map((p) => p.nickName)
+      .sort();
+    expect(shownNames()).toEqual(names);
+    const item = (name: string) =>
+      within(list()).getAllByRole('listitem')[names.indexOf(name)] as HTMLElement;
+    const zhaoliu = item(STAFF.zhaoliu.nickName);
     expect(within(zhaoliu).getByText('可用')).toBeTruthy();
     expect(within(zhaoliu).getByText('销售专员,导游')).toBeTruthy();
     expect(zhaoliu.querySelector('img')).not.toBeNull();
-    const wangwu = within(list()).getAllByRole('listitem')[5] as HTMLElement;
+    const wangwu = item(STAFF.wangwu.nickName);
     expect(within(wangwu).getByText('可用')).toBeTruthy();
-    const qianqi = within(list()).getAllByRole('listitem')[7] as HTMLElement;
+    const qianqi = item(STAFF.qianqi.nickName);
     expect(within(qianqi).getByText('已停用')).toBeTruthy();
     expect(within(qianqi).getByText('钱')).toBeTruthy();
     expect(qianqi.querySelector('img')).toBeNull();
@@ -124,12 +131,12 @@ describe('EmployeeList', () => {
     await kit.user.type(search(), '1390');
     expect(shownNames()).toEqual(['赵六', '钱七']);
     await kit.user.clear(search());
-    expect(shownNames()).toHaveLength(8);
+    expect(shownNames()).toHaveLength(Object.keys(STAFF).length);
     await kit.user.type(search(), '王');
     expect(shownNames()).toEqual(['王五']);
     await kit.user.click(screen.getByRole('button', { name: '清除' }));
     expect(search()).toHaveProperty('value', '');
-    expect(shownNames()).toHaveLength(8);
+    expect(shownNames()).toHaveLength(Object.keys(STAFF).length);
     expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
   });
 

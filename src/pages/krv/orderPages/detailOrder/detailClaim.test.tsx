@@ -21,6 +21,7 @@ import {
   seededOrder,
 } from '../../../../test/kits/orderPages/claimTestKit';
 import { useDetailClaim } from './detailClaim';
+import { departmentName, STAFF } from '../../../../standin/world/seed/staff';
 
 const kit = setUpPageTests();
 const CLAIM = OTA_CLAIM.claim;
@@ -161,24 +162,26 @@ describe('claiming from the detail', () => {
     await startClaim();
     const first = await dialog('外部单号');
     expect(within(first).getByRole('button', { name: '销售' })).toHaveTextContent('张三');
-    await pick('销售', '孙七');
+    await pick('销售', STAFF.sunba.nickName);
     await pick('辅助销售', '赵六');
     // Closed without claiming; the next sheet keeps both picks.
     await tap(screen.getByRole('button', { name: '关闭' }));
     await gone('外部单号');
     await startClaim();
     const second = await dialog('外部单号');
-    expect(within(second).getByRole('button', { name: '销售' })).toHaveTextContent('孙七');
+    expect(within(second).getByRole('button', { name: '销售' })).toHaveTextContent(
+      STAFF.sunba.nickName,
+    );
     expect(within(second).getByRole('button', { name: '辅助销售' })).toHaveTextContent('赵六');
     await claimOnSheet();
     await dialog('认领成功');
     expect(sent.claims[0]).toMatchObject({
-      operatorSale: 'u12',
-      operatorSaleNamecn: '孙七',
+      operatorSale: STAFF.sunba.id,
+      operatorSaleNamecn: STAFF.sunba.nickName,
       operatorAuxsale: 'u11',
       operatorAuxsaleNamecn: '赵六',
-      departmentSale: '销售部',
-      departmentSaleNamecn: '销售部',
+      departmentSale: departmentName(STAFF.sunba.department),
+      departmentSaleNamecn: departmentName(STAFF.sunba.department),
     });
   });
 

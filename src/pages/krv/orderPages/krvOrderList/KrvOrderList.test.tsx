@@ -22,6 +22,7 @@ import {
   setUpOrderListTests,
   shown,
 } from '../../../../test/kits/orderPages/orderListTests';
+import { STAFF } from '../../../../standin/world/seed/staff';
 
 const kit = setUpOrderListTests();
 
@@ -61,8 +62,9 @@ describe('opening', () => {
     });
     // The preset filters show as highlighted entries.
     expect(button('订单进度').style.color).not.toBe(button('渠道名称').style.color);
+    // The department the stored profile names, by its code.
     expect(journal.to(PICKERS.departmentPeople)[0]?.fields).toEqual({
-      authorityFine: '销售部',
+      authorityFine: STAFF.zhangsan.department,
       q: '',
     });
   });

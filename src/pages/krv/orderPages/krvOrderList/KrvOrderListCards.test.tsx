@@ -28,6 +28,7 @@ import {
   signIn,
   ofStatus,
 } from '../../../../test/kits/orderPages/orderListTests';
+import { STAFF } from '../../../../standin/world/seed/staff';
 
 const kit = setUpOrderListTests();
 
@@ -185,7 +186,7 @@ describe('the change of sale person', () => {
     await selecting();
     await kit.user.click(tickBox(1));
     await kit.user.click(button('修改销售'));
-    await choose('孙七');
+    await choose(STAFF.sunba.nickName);
     await waitForEnd(CHANGE);
     await waitFor(() => {
       expect(toastTexts(kit.toast)).toContain('订单已审结，不能修改销售');
@@ -193,7 +194,7 @@ describe('the change of sale person', () => {
     expect(button('完成')).toBeInTheDocument();
     expect(tickBox(1)).toHaveAttribute('aria-checked', 'true');
     await kit.user.click(button('修改销售'));
-    await choose('孙七');
+    await choose(STAFF.sunba.nickName);
     await waitForEnd(CHANGE, 2);
     expect(changes.map((form) => form.orderNums)).toEqual([number(1), number(1)]);
   });

@@ -31,6 +31,7 @@ import {
   holdClaimPushes,
   seededOrder,
 } from '../../../../../test/kits/orderPages/claimTestKit';
+import { departmentName, STAFF } from '../../../../../standin/world/seed/staff';
 
 const kit = setUpPageTests();
 const CLAIM = OTA_CLAIM.claim;
@@ -211,7 +212,7 @@ describe('claiming', () => {
     const [first, second] = [order('meituan', 0), order('meituan', 1)];
     await open('meituan', [first, second]);
     await startClaim(first);
-    await pick('销售', '孙七');
+    await pick('销售', STAFF.sunba.nickName);
     await pick('辅助销售', '赵六');
     // A picker left with "取消" keeps the choice.
     await tapIn('外部单号', '销售');
@@ -222,12 +223,12 @@ describe('claiming', () => {
     await claimOnSheet();
     await tapIn('认领成功', '关闭');
     expect(sent.claims[0]).toMatchObject({
-      operatorSale: 'u12',
-      operatorSaleNamecn: '孙七',
+      operatorSale: STAFF.sunba.id,
+      operatorSaleNamecn: STAFF.sunba.nickName,
       operatorAuxsale: 'u11',
       operatorAuxsaleNamecn: '赵六',
-      departmentSale: '销售部',
-      departmentSaleNamecn: '销售部',
+      departmentSale: departmentName(STAFF.sunba.department),
+      departmentSaleNamecn: departmentName(STAFF.sunba.department),
     });
     await waitFor(() => {
       expect(dialogWith('认领成功')).toBeNull();

@@ -1,0 +1,46 @@
+// The sales channels orders are sold through and the platform shops platform orders come from.
+// Every record that names a channel or a shop, and every table keyed by one, reads them here.
+
+/** Which line of the home chart a channel's orders are summed on; none for walk-in customers. */
+export type ChannelLine = 'mall' | 'platform' | 'agency' | 'none';
+
+export interface ChannelSeed {
+  readonly value: string;
+  readonly text: string;
+  readonly line: ChannelLine;
+}
+
+/** The ERP's sales channels by key. */
+export const CHANNEL = {
+  walkIn: { value: 'CH01', text: '门店直客', line: 'none' },
+  agency: { value: 'CH02', text: '同业分销', line: 'agency' },
+  meituan: { value: 'CH03', text: '美团', line: 'platform' },
+  fliggy: { value: 'CH04', text: '飞猪', line: 'platform' },
+  ctrip: { value: 'CH05', text: '携程', line: 'platform' },
+  mall: { value: 'CH06', text: '自营商城', line: 'mall' },
+  taobao: { value: 'CH07', text: '淘宝', line: 'platform' },
+  douyin: { value: 'CH08', text: '抖音', line: 'platform' },
+} as const satisfies Record<string, ChannelSeed>;
+
+/** Every channel, as the channel list gives them. */
+export const CHANNELS: readonly ChannelSeed[] = Object.values(CHANNEL);
+
+/**
+ * The channels the seeded orders are spread over, in turn; the platforms no seeded order came
+ * from (a claim makes them) are left out.
+ */
+export const SEEDED_CHANNELS: readonly ChannelSeed[] = [
+  CHANNEL.walkIn,
+  CHANNEL.agency,
+  CHANNEL.meituan,
+  CHANNEL.fliggy,
+  CHANNEL.ctrip,
+  CHANNEL.mall,
+];
+
+/** The platform shops the seeded platform orders name, as codes and names. */
+export const PLATFORM_SHOPS = [
+  { value: 'SP01', text: '奈里洛旗舰店' },
+  { value: 'SP02', text: '海岛度假专营店' },
+  { value: 'SP03', text: '山水自由行' },
+] as const;
