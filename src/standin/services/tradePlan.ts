@@ -899,7 +899,7 @@ export const tradePlanHandlers: HttpHandler[] = [
     });
   }),
 
-  // Whole rows for the plans of finance records; this module is asked before the lookup's.
+  // Whole rows for the plans whose lines name the finance records asked about.
   sessionService(TRADE_PLAN.byRecords, ({ form }) => {
     const plans = plansNaming(codesOf(form.get('businessSources'))) as StandinPlan[];
     return accepted(plans.map(planRowOf));
