@@ -13,11 +13,12 @@ import {
 } from './browser';
 
 // GROUP_STORE_SEED.open: the group whose finance has every kind of row, and whose orders
-// KRV2407A01001 and KRV2407A01002 still have something to collect (FINANCE_AGENT_SEED). Its
+// KRV2407A01001 and KRV2407A01003 still have something to collect (FINANCE_AGENT_SEED): what
+// the group finance says is left on their receivable rows, by the rows' records. Its
 // guide purchase lends it three guides: 王导, 张师傅, 李助理.
 const GROUP = 'TD20240701A01';
-const ORDER = 'KRV2407A01002';
-const RECORD = 'WB20240701003';
+const ORDER = 'KRV2407A01003';
+const RECORD = 'FIS-IN-004';
 
 const FINANCE_SUMMARY = '/getOrderFinanceList.do';
 const AGENT_LIST = '/getOrderFinanceAgentNew.do';
@@ -78,16 +79,16 @@ test('a collection on behalf is added to the group and cancelled again', async (
   // The first order, its first record and the first guide come chosen.
   await expect
     .poll(() => form.getByRole('button', { name: '外部单号' }).textContent())
-    .toBe('WB20240701001');
+    .toBe('FIS-IN-001');
   await expect.poll(() => form.getByRole('button', { name: '代收人' }).textContent()).toBe('王导');
 
   await pick('订单编号', '选择订单', ORDER);
-  // The other order's one record, in its own currency, replaces the first order's.
+  // The other order's one record replaces the first order's.
   await expect
     .poll(() => form.getByRole('button', { name: '外部单号' }).textContent())
     .toBe(RECORD);
   await pick('外部单号', '选择外部单号', RECORD);
-  await expect.poll(() => form.getByLabel('未收金额').textContent()).toBe('USD 300.00');
+  await expect.poll(() => form.getByLabel('未收金额').textContent()).toBe('CNY 4200');
   await pick('代收人', '选择代收人', '李助理');
   await expect
     .poll(() => form.getByRole('button', { name: '代收人' }).textContent())
@@ -108,7 +109,7 @@ test('a collection on behalf is added to the group and cancelled again', async (
   const added = cards()
     .filter({ hasText: `${ORDER}/${RECORD}` })
     .filter({ hasText: '李助理' });
-  await added.getByText('代收金额:USD 120.50').waitFor();
+  await added.getByText('代收金额:CNY 120.50').waitFor();
   await added.getByText('备注:导游现场收取').waitFor();
   await added.getByText('待支付').waitFor();
   await added.scrollIntoViewIfNeeded();

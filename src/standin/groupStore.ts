@@ -75,7 +75,13 @@ import {
   type Trip,
 } from './purchaseOrderStore';
 import { ordersData, type StandinOrder } from './services/orders';
-import { resourcesData, ticketItem, type StandinResource } from './services/resources';
+import {
+  resourcesData,
+  ticketItem,
+  type ItemSeed,
+  type StandinResource,
+} from './services/resources';
+import { PROVIDER_SEED } from './world/seed/providers';
 import { erpOrderOf } from './store/erpOrders';
 import { contactsOfOrder, peopleOfOrder } from './store/contacts';
 import { moneyNumber, orderMoney } from './store/orderMoney';
@@ -410,10 +416,10 @@ function seedGroups(): StoreGroup[] {
   ];
 }
 
-function item(batch: string, over: Partial<StandinResource>): StandinResource {
+function item(batch: string, over: ItemSeed): StandinResource {
   return ticketItem(batch, batch, {
     resourceNameCn: '景区门票',
-    providerNameCn: '云南景区票务',
+    supplier: PROVIDER_SEED.yunnanTickets,
     dateInfo: '2024-07-01',
     ...over,
   });
@@ -426,10 +432,10 @@ function seedResourceItems(): void {
       category: 'car',
       categoryNameCn: '用车',
       resourceNameCn: '大巴包车',
-      providerNameCn: '昆明旅游车队',
+      supplier: PROVIDER_SEED.kunmingCoach,
       isSystemMessage: true,
     }),
-    item('2407A3', { resourceStatus: 'NONE', payStatus: null, providerNameCn: '' }),
+    item('2407A3', { resourceStatus: 'NONE', payStatus: null, supplier: '' }),
   ]);
   resourcesData.lists.set(`${S.concluded}|`, [item('2407C1', { dateInfo: '2024-07-09' })]);
 }
@@ -514,13 +520,15 @@ arrangedOrdersFrom((orderTuan, orderNum) => {
       ? {
           rows: () => [arrangedRow(rowOfOrder(order))],
           trip: tripOf(order.dateInfoStart, order.dateInfoEnd),
+          product: order.productNamecn,
         }
-      : { rows: () => [], trip: undefined };
+      : { rows: () => [], trip: undefined, product: '' };
   }
   const group = groupByCode(orderTuan);
   return {
     rows: () => ordersOfGroup(orderTuan).map(arrangedRow),
     trip: group ? tripOf(group.startDate, group.endDate) : undefined,
+    product: '',
   };
 });
 

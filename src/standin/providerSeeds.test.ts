@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { resetStandinData } from './db';
 import { standinLibrary } from './services/productLibrary';
+import { TRADE_SUPPLIERS } from './world/seed/providers';
 import {
   addStandinProvider,
   PROVIDER_SEED as S,
@@ -34,7 +35,14 @@ describe('the stand-in supplier list', () => {
     ['e-mail mode', S.severalProduct, '2', '', '', [S.mail, S.mailWithoutAddress]],
     ['the resource market', S.severalProduct, '', 'dism', '', [S.market]],
     ['a keyword', S.severalProduct, '', '', '酒店', [S.miniProgram, S.api]],
-    ['no product: the general suppliers', '', '1', '', '', [S.general, S.generalOther]],
+    [
+      'no product: the general suppliers',
+      '',
+      '1',
+      '',
+      '',
+      [S.general, S.generalOther, ...TRADE_SUPPLIERS],
+    ],
     ['a product nobody supplies', S.emptyProduct, '', '', '', []],
   ])('%s', (_case, product, transMode, type, q, related) => {
     const lists = providerLists({ product, transMode, type, q });

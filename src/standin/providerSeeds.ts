@@ -23,7 +23,7 @@ import Big from 'big.js';
 import { seedWith } from './db';
 import { cell } from './world/tables';
 import { standinLibrary } from './services/productLibrary';
-import { PROVIDER_SEED } from './world/seed/providers';
+import { PROVIDER_SEED, supplierName, TRADE_SUPPLIERS } from './world/seed/providers';
 
 /** A supplier as kept here; `products` is ours, the other keys are answered as they are. */
 export interface StandinProvider {
@@ -65,14 +65,13 @@ const S = PROVIDER_SEED;
 
 function provider(
   numberCode: string,
-  nameCn: string,
   transMode: number,
   products: string[],
   over: Partial<StandinProvider> = {},
 ): StandinProvider {
   return {
     numberCode,
-    nameCn,
+    nameCn: supplierName(numberCode),
     currency: 'CNY',
     transMode,
     otaPlatform: '',
@@ -95,29 +94,30 @@ function seedProviders(): StandinProvider[] {
   const several = [S.severalProduct, S.libraryTickets];
   const dock = [S.dockProduct];
   return [
-    provider(S.oneProvider, '北京景区票务', 1, [S.oneProduct, S.libraryHotel]),
-    provider(S.manual, '京华旅游服务', 1, several),
-    provider(S.manualOther, '长城假日地接', 1, several, { currency: 'USD' }),
-    provider(S.mail, '邮件确认票务', 2, several),
-    provider(S.mailWithoutAddress, '无邮箱供应商', 2, several, { email: '' }),
-    provider(S.miniProgram, '小程序确认酒店', 3, several),
-    provider(S.api, '接口对接酒店', 4, several),
-    provider(S.market, '资源市场门票', 0, several),
-    provider(S.redeem, '核销门票(不显示)', 5, several),
-    provider(S.anman, '安曼对接', 1, dock, { otaPlatform: 'anman' }),
-    provider(S.ziwoyou, '自我游对接', 1, dock, { otaPlatform: 'ziwoyou' }),
-    provider(S.lianlian, '联联对接', 1, dock, { otaPlatform: 'lianlian' }),
-    provider(S.puJiang, '浦江对接', 1, dock, { otaPlatform: 'puJiang' }),
-    provider(S.unknownDock, '未知平台对接', 1, dock, { otaPlatform: 'otherDock' }),
-    provider(S.general, '通用车队', 1, []),
-    provider(S.generalOther, '通用餐饮', 1, []),
-    provider(S.generalRedeem, '核销供应商', 5, []),
+    provider(S.oneProvider, 1, [S.oneProduct, S.libraryHotel]),
+    provider(S.manual, 1, several),
+    provider(S.manualOther, 1, several, { currency: 'USD' }),
+    provider(S.mail, 2, several),
+    provider(S.mailWithoutAddress, 2, several, { email: '' }),
+    provider(S.miniProgram, 3, several),
+    provider(S.api, 4, several),
+    provider(S.market, 0, several),
+    provider(S.redeem, 5, several),
+    provider(S.anman, 1, dock, { otaPlatform: 'anman' }),
+    provider(S.ziwoyou, 1, dock, { otaPlatform: 'ziwoyou' }),
+    provider(S.lianlian, 1, dock, { otaPlatform: 'lianlian' }),
+    provider(S.puJiang, 1, dock, { otaPlatform: 'puJiang' }),
+    provider(S.unknownDock, 1, dock, { otaPlatform: 'otherDock' }),
+    provider(S.general, 1, []),
+    provider(S.generalOther, 1, []),
+    provider(S.generalRedeem, 5, []),
     provider(
       S.libraryOther,
-      '云南地接资源',
       1,
       otherLibraryProducts().map((p) => p.resourceCode),
     ),
+    // The suppliers the seeded purchases, resource items and cars are bought from.
+    ...TRADE_SUPPLIERS.map((code) => provider(code, 1, [])),
   ];
 }
 

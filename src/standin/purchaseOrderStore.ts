@@ -34,6 +34,7 @@ import {
   GOODS_WAYBILL,
   FILLER_OWNERS,
   FILLER_PURCHASES,
+  KIND_PROVIDERS,
   LINE_PURCHASE_ORDER,
   PURCHASE_CODES,
   PURCHASE_OWNERS,
@@ -46,7 +47,7 @@ import { TRANSFER_BOOKING } from './world/seed/cars';
 import { DOCKED_ORDER_NUMBERS } from './world/seed/dockedOrders';
 import { PURCHASE_PAYMENTS } from './world/seed/finance';
 import { resourcesData, type StandinResource } from './services/resources';
-import { seedDeadline, shiftDate, standinStamp } from './world/clock';
+import { seedDeadline, seedMoment, shiftDate, standinStamp } from './world/clock';
 import { cell } from './world/tables';
 
 /** A payment made for a purchase. */
@@ -214,6 +215,8 @@ export interface Served {
 export interface ServedSource {
   rows: () => PurchaseLinkman[];
   trip: Trip | undefined;
+  /** What the order sells, by name; "" for a group. */
+  product: string;
 }
 
 // The orders a purchase serves, as its arrangement lists them, and their trip are worked out
@@ -224,6 +227,7 @@ export interface ServedSource {
 let servedOf: (orderTuan: string, orderNum: string) => ServedSource = () => ({
   rows: () => [],
   trip: undefined,
+  product: '',
 });
 
 /** Where the orders a purchase serves, and their trip, are read from. */
@@ -281,7 +285,15 @@ function moveDates(value: unknown, days: number): unknown {
 }
 
 /**
- * Moves a purchase whose days are not all in its trip, whole, so that it is used from the trip's
+ * The days fit the trip: all in it; for a trip without a last day, from its first day on, as
+ * long as the purchase's own days last (a trip that only has its start says no more).
+ */
+function fitsTrip(days: readonly string[], trip: Trip): boolean {
+  return trip.end === '' ? days[0] === trip.start : days.every((day) => inTrip(day, trip));
+}
+
+/**
+ * Moves a purchase whose days do not fit its trip, whole, so that it is used from the trip's
  * first day on: what it bought keeps its days apart, its booking and cancellations keep their
  * distance from them.
  */
@@ -291,7 +303,7 @@ function fitToTrip(
   trip: Trip | undefined,
 ) {
   const first = days[0];
-  if (!trip || first === undefined || days.every((day) => inTrip(day, trip))) return;
+  if (!trip || first === undefined || fitsTrip(days, trip)) return;
   // The payment's deadline was laid from the seeding's clock, not from the days bought: it stays.
   const { latestPayoutDate } = record;
   Object.assign(record, moveDates(record, dayjs(trip.start).diff(dayjs(first), 'day')), {
@@ -299,9 +311,62 @@ function fitToTrip(
   });
 }
 
+const STAMP = 'YYYY-MM-DD HH:mm:ss';
+
+/** How long before its first day of use a purchase is added, as the seed lays its cases. */
+const ADDED_LEAD_DAYS = 19;
+
 /**
- * Lays every purchase's days, and every resource item's, in the trip it is for: run once the
- * groups and orders they read are laid. An item and the purchase made of it move alike.
+ * When a purchase used from `first` (none: goods) is added: the lead before that day, and never
+ * after `now` ("YYYY-MM-DD HH:mm:ss").
+ */
+export function addedBefore(first: string | undefined, now: string): string {
+  const lead = first === undefined ? undefined : dayjs(`${first} ${PURCHASE_ADDED.slice(11)}`);
+  const at = lead?.subtract(ADDED_LEAD_DAYS, 'day');
+  return at && at.format(STAMP) < now
+    ? at.format(STAMP)
+    : dayjs(now).subtract(1, 'day').format(STAMP);
+}
+
+/** The latest a purchase's own stamps may be: before its first day of use, and not after now. */
+function latestStamp(order: StandinPurchaseOrder, now: string): string {
+  const first = daysOfUse(order)[0];
+  const eve = first === undefined ? now : dayjs(first).subtract(1, 'second').format(STAMP);
+  return eve < now ? eve : now;
+}
+
+/**
+ * Moves what already happened to a purchase (its adding, payment, payments and cancellations)
+ * back by whole days, together, when any of it lies after `latest`: so it was added before its
+ * use and before now, and paid and cancelled after it was added.
+ */
+function layStamps(order: StandinPurchaseOrder, now: string): void {
+  const records = order.refundList.filter(
+    (r): r is Record<string, unknown> => r !== null && typeof r === 'object',
+  );
+  const stamps = [
+    order.addDate,
+    order.payoutDate,
+    ...order.payments.map((p) => p.payTime),
+    ...records.flatMap((r) => [r.refundTime, r.updateTime]),
+  ].filter((stamp): stamp is string => typeof stamp === 'string' && stamp !== '');
+  const last = stamps.sort().at(-1);
+  const latest = latestStamp(order, now);
+  if (last === undefined || last <= latest) return;
+  const back = -Math.ceil(dayjs(last).diff(dayjs(latest), 'day', true));
+  order.addDate = shiftDate(order.addDate, back);
+  order.payoutDate = shiftDate(order.payoutDate, back);
+  for (const payment of order.payments) payment.payTime = shiftDate(payment.payTime, back);
+  for (const r of records)
+    for (const key of ['refundTime', 'updateTime'])
+      if (typeof r[key] === 'string') r[key] = shiftDate(r[key], back);
+}
+
+/**
+ * Lays every purchase's days, and every resource item's, in the trip it is for, and what already
+ * happened to it before its use and before now: run once the groups and orders they read are
+ * laid. An item and the purchase made of it move alike. A goods purchase whose seed leaves its
+ * name to its order buys the goods the order sells.
  */
 export function fitPurchasesToTrips(): void {
   for (const [listKey, items] of resourcesData.lists) {
@@ -309,8 +374,13 @@ export function fitPurchasesToTrips(): void {
     const { trip } = servedOf(orderTuan, orderNum);
     for (const item of items) fitToTrip(item, item.dateInfo === '' ? [] : [item.dateInfo], trip);
   }
-  for (const order of purchaseOrderStore.orders.values())
-    fitToTrip(order, daysOfUse(order), servedOf(order.orderTuan, order.orderNum).trip);
+  const now = seedMoment(0);
+  for (const order of purchaseOrderStore.orders.values()) {
+    const source = servedOf(order.orderTuan, order.orderNum);
+    fitToTrip(order, daysOfUse(order), source.trip);
+    layStamps(order, now);
+    if (order.resourceNameCn === '') order.resourceNameCn = source.product;
+  }
 }
 
 let madeItems = 0;
@@ -675,6 +745,8 @@ function kindOrders(): StandinPurchaseOrder[] {
       category: 'article',
       categoryNameCn: '商品',
       ...PURCHASED_PRODUCTS.goods,
+      provider: KIND_PROVIDERS.goods.code,
+      providerNameCn: KIND_PROVIDERS.goods.nameCn,
       categoryFlag: 1,
       shouldPay: 176,
       items: [purchaseItem({ dateInfo: '', count: 2, price: 88 })],
@@ -708,7 +780,8 @@ function kindOrders(): StandinPurchaseOrder[] {
         category: 'guide',
         categoryNameCn: '导游',
         ...PURCHASED_PRODUCTS.guide,
-        providerNameCn: '导游服务中心',
+        provider: KIND_PROVIDERS.guide.code,
+        providerNameCn: KIND_PROVIDERS.guide.nameCn,
         items: [purchaseItem({ count: 1, price: 600 })],
         dateInfoEnd: '2025-02-10',
         countDay: 3,
@@ -719,6 +792,8 @@ function kindOrders(): StandinPurchaseOrder[] {
       category: 'shuttle',
       categoryNameCn: '接送',
       ...PURCHASED_PRODUCTS.shuttle,
+      provider: KIND_PROVIDERS.shuttle.code,
+      providerNameCn: KIND_PROVIDERS.shuttle.nameCn,
       items: [purchaseItem({ count: 1, price: 300 })],
       resourceOrderCar: { ...TRANSFER_BOOKING, boradingTime: '2025-02-08 09:30' },
     }),
@@ -847,7 +922,7 @@ seedWith(
       for (const item of items) {
         const order = purchaseOrderStore.orders.has(item.batchCode)
           ? undefined
-          : fromResourceItem(listKey, item);
+          : fromResourceItem(listKey, item, seedMoment(0));
         if (order) purchaseOrderStore.orders.set(order.numberCode, order);
       }
     }
@@ -861,10 +936,11 @@ seedWith(
   },
 );
 
-/** An order for a purchase that only a resource item carries. */
+/** An order for a purchase that only a resource item carries, made at `now`. */
 function fromResourceItem(
   listKey: string,
   item: StandinResource,
+  now: string,
 ): StandinPurchaseOrder | undefined {
   if (item.resourceStatus === 'NONE') return undefined;
   const [orderTuan = '', orderNum = ''] = listKey.split('|');
@@ -876,14 +952,19 @@ function fromResourceItem(
   const price = item.count > 0 ? amount.div(item.count).round(2).toNumber() : 0;
   // An item in another currency carries its cost in that currency too: the rate between them.
   const foreign = item.currency !== 'CNY' && item.shouldOutOrigin > 0;
+  // It buys what the item is, from the item's supplier: none where the item names none.
+  const extra = item.extra ?? {};
+  const code = (key: string) => (typeof extra[key] === 'string' ? extra[key] : '');
   return purchaseOrder(item.batchCode, {
     amount: amount.toNumber(),
     amountOrigin: foreign ? item.shouldOutOrigin : amount.toNumber(),
     rateOut: foreign ? amount.div(item.shouldOutOrigin).round(4).toNumber() : 1,
     orderTuan,
     orderNum,
+    resource: code('resource'),
     resourceNameCn: item.resourceNameCn,
     resourceSkuNameCn: item.resourceSkuNameCn,
+    provider: code('provider'),
     providerNameCn: item.providerNameCn,
     category: item.category,
     categoryNameCn: item.categoryNameCn,
@@ -899,6 +980,7 @@ function fromResourceItem(
     hotelDays: item.hotelDays,
     mergeNumberCodes: item.mergeNumberCodes,
     displayGroupMd5: item.displayGroupMd5,
+    addDate: addedBefore(item.dateInfo === '' ? undefined : item.dateInfo, now),
     items: [purchaseItem({ dateInfo: item.dateInfo, count: item.count, price })],
   });
 }
@@ -908,7 +990,7 @@ export function purchaseOrderByCode(code: string): StandinPurchaseOrder | undefi
   if (kept) return kept;
   for (const [listKey, items] of resourcesData.lists) {
     const item = items.find((one) => one.batchCode === code);
-    const order = item && fromResourceItem(listKey, item);
+    const order = item && fromResourceItem(listKey, item, standinStamp());
     if (order) {
       purchaseOrderStore.orders.set(code, order);
       return order;

@@ -1,13 +1,14 @@
-import Big from 'big.js';
 import type { HttpHandler } from 'msw';
 import { jsonObject, stringOnly } from '../../common/isRecord';
 import { AGENT_TYPE, FINANCE_AGENT } from '../../services/financeAgent';
 import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
-import { GROUP_STORE_SEED, ordersOfGroup } from '../groupStore';
+import { GROUP_STORE_SEED, groupByCode, ordersOfGroup } from '../groupStore';
 import { PURCHASE_ORDER_SEED, purchaseOrderByCode } from '../purchaseOrderStore';
 import { sessionService } from '../service';
-import { ON_BEHALF_SEED, ORDER_RECORDS, PURCHASE_RECORDS } from '../world/seed/onBehalf';
+import { openRecords, type OpenRecord } from '../store/groupFigures';
+import { moneyNumber } from '../store/orderMoney';
+import { ON_BEHALF_SEED } from '../world/seed/onBehalf';
 
 const GROUP = GROUP_STORE_SEED.open;
 
@@ -15,7 +16,7 @@ const GROUP = GROUP_STORE_SEED.open;
 export const FINANCE_AGENT_SEED = {
   group: GROUP,
   ...ON_BEHALF_SEED,
-  /** The group's purchases with payables. */
+  /** The group's purchases the seeded payments are made for: its car and its guide. */
   purchases: [PURCHASE_ORDER_SEED.car, PURCHASE_ORDER_SEED.guide],
   noRecord: '代收代付记录不存在',
   alreadyCancelled: '该记录已取消',
@@ -60,54 +61,78 @@ export interface StandinAgent {
   statusName: string;
 }
 
+/** The money of the group's finance rows: the system currency. */
+const SYSTEM_CURRENCY = 'CNY';
+
 const STATES = {
   wait: '待支付',
   done: '已完成',
   cancel: '已取消',
 } as const;
 
-function orderRecords(orderNum: string): StandinFinanceRecord[] {
+/** What the form offers of a row: something is left on it to collect or pay. */
+const hasLeft = (record: OpenRecord) => record.left.gt(0);
+
+/**
+ * The receivable rows of an order of the group as the group finance lists them, each with what
+ * is still unpaid on it; all of them, or only those with something left.
+ */
+function orderRecordsOf(orderNum: string, all = false): StandinFinanceRecord[] {
+  const group = groupByCode(GROUP);
   const order = ordersOfGroup(GROUP).find((one) => one.orderNum === orderNum);
-  if (order === undefined) return [];
-  const base = {
-    linkman: order.linkman,
-    linkmanMobile: order.mobile,
-    providerCode: '',
-    providerName: '',
-    providerLinkman: '',
-    providerMobile: '',
-  };
-  return (ORDER_RECORDS[orderNum] ?? []).map((record, k) => ({
-    ...base,
-    ...record,
-    objectCode: `${orderNum}-F${String(k + 1)}`,
-  }));
+  if (group === undefined || order === undefined) return [];
+  return openRecords(group)
+    .ins.filter((record) => record.orderNum === orderNum)
+    .flatMap((record, k) =>
+      all || hasLeft(record)
+        ? [
+            {
+              objectCode: `${orderNum}-F${String(k + 1)}`,
+              businessCode: record.fisNumbercode,
+              linkman: order.linkman,
+              linkmanMobile: order.mobile,
+              currency: SYSTEM_CURRENCY,
+              amount: moneyNumber(record.left),
+              fisNumbercode: record.fisNumbercode,
+              providerCode: '',
+              providerName: '',
+              providerLinkman: '',
+              providerMobile: '',
+            },
+          ]
+        : [],
+    );
 }
 
-function purchaseRecords(orderTuan: string): StandinFinanceRecord[] {
-  if (orderTuan !== GROUP) return [];
-  return S.purchases.flatMap((code, i) => {
-    const order = purchaseOrderByCode(code);
-    const record = PURCHASE_RECORDS[i];
-    if (order === undefined || record === undefined) return [];
+const orderRecords = (orderNum: string) => orderRecordsOf(orderNum);
+
+/** The payment rows of the group's purchases as its finance lists them, with what is left to pay. */
+function purchaseRecordsOf(orderTuan: string, all = false): StandinFinanceRecord[] {
+  const group = orderTuan === GROUP ? groupByCode(GROUP) : undefined;
+  if (group === undefined) return [];
+  return openRecords(group).outs.flatMap((record) => {
+    const order = purchaseOrderByCode(record.batchResource);
+    if (order === undefined || !(all || hasLeft(record))) return [];
     return [
       {
         objectCode: order.numberCode,
-        businessCode: record.businessCode,
+        businessCode: record.fisNumbercode,
         linkman: '',
         linkmanMobile: '',
-        currency: order.currency,
-        // What is still to pay for the purchase.
-        amount: new Big(order.amount).minus(order.shouldPay).toNumber(),
+        currency: SYSTEM_CURRENCY,
+        amount: moneyNumber(record.left),
         fisNumbercode: record.fisNumbercode,
         providerCode: order.provider,
         providerName: order.providerNameCn,
-        providerLinkman: i === 0 ? '赵经理' : '',
-        providerMobile: i === 0 ? '13800000011' : '',
+        // The supplier's contact is not among the purchase's records.
+        providerLinkman: '',
+        providerMobile: '',
       },
     ];
   });
 }
+
+const purchaseRecords = (orderTuan: string) => purchaseRecordsOf(orderTuan);
 
 function agent(fields: Partial<StandinAgent> & Pick<StandinAgent, 'numberCode'>): StandinAgent {
   return {
@@ -132,9 +157,13 @@ function agent(fields: Partial<StandinAgent> & Pick<StandinAgent, 'numberCode'>)
 }
 
 function seedAgents(): StandinAgent[] {
-  const [first, second] = orderRecords(S.orderTwoRecords);
-  const [only] = orderRecords(S.orderOneRecord);
-  const [payable] = purchaseRecords(GROUP);
+  // Laid against the rows as the seed leaves them, settled or not.
+  const [first] = orderRecordsOf(S.orderToCollect, true);
+  const [paidUp] = orderRecordsOf(S.orderPaidUp, true);
+  const payables = purchaseRecordsOf(GROUP, true);
+  const [payable, other] = S.purchases.map((code) =>
+    payables.find((record) => record.objectCode === code),
+  );
   // A collection names the guest of the order it collects for, as the form fills it in.
   const guestOf = (record: StandinFinanceRecord | undefined) => ({
     linkman: record?.linkman ?? '',
@@ -143,19 +172,21 @@ function seedAgents(): StandinAgent[] {
   return [
     agent({
       numberCode: S.inWaiting,
-      orderNum: S.orderTwoRecords,
+      orderNum: S.orderToCollect,
       objectCode: first?.objectCode,
       businessCode: first?.businessCode,
+      fisNumbercode: first?.fisNumbercode,
       ...guestOf(first),
       agentAmount: 12.345,
       remark: '集合时收取',
     }),
     agent({
       numberCode: S.inDone,
-      orderNum: S.orderTwoRecords,
-      objectCode: second?.objectCode,
-      businessCode: second?.businessCode,
-      ...guestOf(second),
+      orderNum: S.orderToCollect,
+      objectCode: first?.objectCode,
+      businessCode: first?.businessCode,
+      fisNumbercode: first?.fisNumbercode,
+      ...guestOf(first),
       agentAmount: 3,
       actualAgentAmount: 3,
       status: 'done',
@@ -163,11 +194,11 @@ function seedAgents(): StandinAgent[] {
     }),
     agent({
       numberCode: S.inCancelled,
-      orderNum: S.orderOneRecord,
-      businessCode: only?.businessCode,
-      ...guestOf(only),
+      orderNum: S.orderPaidUp,
+      businessCode: paidUp?.businessCode,
+      fisNumbercode: paidUp?.fisNumbercode,
+      ...guestOf(paidUp),
       agentAmount: 100,
-      amountCurrency: 'USD',
       status: 'cancel',
       statusName: STATES.cancel,
     }),
@@ -176,6 +207,7 @@ function seedAgents(): StandinAgent[] {
       type: AGENT_TYPE.out,
       objectCode: payable?.objectCode,
       businessCode: payable?.businessCode,
+      fisNumbercode: payable?.fisNumbercode,
       agentUser: 'GD-ZHANG',
       agentUserName: '张师傅',
       agentAmount: 1500,
@@ -185,7 +217,8 @@ function seedAgents(): StandinAgent[] {
     agent({
       numberCode: S.outCancelled,
       type: AGENT_TYPE.out,
-      businessCode: PURCHASE_RECORDS[1]?.businessCode,
+      businessCode: other?.businessCode,
+      fisNumbercode: other?.fisNumbercode,
       agentAmount: 600,
       status: 'cancel',
       statusName: STATES.cancel,

@@ -177,6 +177,7 @@ function storePurchase(
   const [orderTuan = '', orderNum = ''] = listKey.split('|');
   const providerType = Number(textOf(record.providerType));
   const order = purchaseOrder(batchCode, {
+    resource: textOf(record.resource),
     resourceNameCn: item.resourceNameCn,
     resourceSkuNameCn: item.resourceSkuNameCn,
     provider: textOf(record.provider),
@@ -221,6 +222,7 @@ function save(path: string, form: URLSearchParams): Envelope {
     bought.resourceStatus = 'WAITING';
     bought.payStatus = 'PAY_WAITING';
     bought.providerNameCn = textOf(record.providerNameCn);
+    bought.extra = { ...bought.extra, provider: textOf(record.provider) };
     bought.shouldOut = costOf(record.dataList);
     bought.shouldOutOrigin = bought.shouldOut;
     bought.shouldPay = 0;

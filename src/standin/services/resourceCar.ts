@@ -6,7 +6,7 @@ import { isRecord } from '../../common/isRecord';
 import { RESOURCE_CAR } from '../../services/resourceCar';
 import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
-import { PURCHASE_ORDER_SEED } from '../purchaseOrderStore';
+import { daysOfUse, PURCHASE_ORDER_SEED, purchaseOrderByCode } from '../purchaseOrderStore';
 import { sessionService, type SessionCall } from '../service';
 import { travellersOrNone } from '../store/travellers';
 import { orderContactCode } from '../world/seed/orders';
@@ -101,9 +101,9 @@ function seed() {
   const [a1 = '', a2 = ''] = travellersOrNone(SEAT_SEED.firstOrder).map((t) => t.code);
   const [b1 = ''] = travellersOrNone(SEAT_SEED.secondOrder).map((t) => t.code);
   arrangements.set(SEAT_SEED.batch, {
+    // Its boarding day is the purchase's first day of use until a save sets another.
     car: {
       numberCode: SEAT_SEED.carRecord,
-      boradingTime: '2025-02-08',
       boradingPlace: '北京西站北广场',
       carNumber: SEATING.cars.map((car) => car.numberCode).join(','),
     },
@@ -136,13 +136,19 @@ seedWith(seed, { 'resourceCar.arrangements': arrangements });
 
 const field = (call: SessionCall, name: string): string => call.form.get(name) ?? '';
 
+/** The day the purchase's travellers board: its first day of use ("" when it has none). */
+function boardingDay(batch: string): string {
+  const purchase = purchaseOrderByCode(batch);
+  return (purchase && daysOfUse(purchase)[0]) ?? '';
+}
+
 function seatInfo(call: SessionCall) {
   const batch = field(call, 'batchResourceOrder');
   if (batch === SEAT_SEED.refusedBatch) return refused(SEAT_SEED.refusal);
   const stored = arrangements.get(batch);
   return accepted({
     displayGroupMd5: stored ? SEAT_SEED.group : '',
-    resourceOrderCar: stored ? { ...stored.car } : {},
+    resourceOrderCar: stored ? { boradingTime: boardingDay(batch), ...stored.car } : {},
     resourceOrderSeatinfoList: stored ? stored.seats.map((seat) => ({ ...seat })) : [],
   });
 }

@@ -2,7 +2,8 @@ import type { HttpHandler } from 'msw';
 import { RESOURCE_CAR_ARRANGE } from '../../services/resourceCarArrange';
 import { accepted, refused } from '../envelope';
 import { sessionService, type SessionCall } from '../service';
-import { FLEET, FLEET_CASES, FLEET_PROVIDERS } from '../world/seed/cars';
+import { FLEET, FLEET_CASES } from '../world/seed/cars';
+import { supplierName } from '../world/seed/providers';
 
 /**
  * The cars of a day for a shuttle, with shared rides free, full and overbooked, and the saves of
@@ -32,10 +33,6 @@ export const CAR_ARRANGE_SEED = {
 
 const C = CAR_ARRANGE_SEED;
 
-/** The name of a fleet car's supplier, "" for none. */
-const supplierOf = (code: string): string =>
-  Object.values(FLEET_PROVIDERS).find((provider) => provider.code === code)?.nameCn ?? '';
-
 const leg = (
   personCount: number,
   boradingTime: string,
@@ -49,7 +46,7 @@ function dayCars(day: string) {
     {
       ...C.bus,
       carTypeName: '大巴',
-      providerName: supplierOf(C.bus.provder),
+      providerName: supplierName(C.bus.provder),
       maxNum: '7',
       groupList: [
         {
@@ -62,14 +59,14 @@ function dayCars(day: string) {
     {
       ...C.van,
       carTypeName: '商务车',
-      providerName: supplierOf(C.van.provder),
+      providerName: supplierName(C.van.provder),
       maxNum: '4',
       groupList: [{ groupCode: C.van.ride, dataList: [leg(4, at('08:00'), '0', '首都机场T2')] }],
     },
     {
       ...C.minibus,
       carTypeName: '中巴',
-      providerName: supplierOf(C.minibus.provder),
+      providerName: supplierName(C.minibus.provder),
       maxNum: '5',
       groupList: [
         {
@@ -81,7 +78,7 @@ function dayCars(day: string) {
     {
       ...C.sedan,
       carTypeName: '轿车',
-      providerName: supplierOf(C.sedan.provder),
+      providerName: supplierName(C.sedan.provder),
       maxNum: '4',
       groupList: [],
     },

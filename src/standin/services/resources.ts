@@ -7,6 +7,7 @@ import { seedDeadline } from '../world/clock';
 import { cell } from '../world/tables';
 import { orderGroupCode } from '../world/seed/groups';
 import { erpOrderNumber } from '../world/seed/orders';
+import { PROVIDER_SEED as P, supplierName } from '../world/seed/providers';
 import {
   RESOURCE_CODES,
   resourceBatch,
@@ -82,15 +83,16 @@ const key = (orderTuan: string, orderNum: string) => `${orderTuan}|${orderNum}`;
 
 let made = 0;
 
+/** An item as seeded: its supplier by code, of the one supplier table ("" for none yet). */
+export type ItemSeed = Partial<StandinResource> & { supplier?: string };
+
 /**
  * A ticket item of two adults at 120 CNY, confirmed and paid; `batch` makes its codes and `md5` its
- * display group. The group store seeds its own items from it too.
+ * display group. Its supplier's name is the table's for its code, which the item keeps for the
+ * purchase made of it. The group store seeds its own items from it too.
  */
-export function ticketItem(
-  batch: string,
-  md5: string,
-  over: Partial<StandinResource>,
-): StandinResource {
+export function ticketItem(batch: string, md5: string, seed: ItemSeed): StandinResource {
+  const { supplier = P.oneProvider, ...over } = seed;
   return {
     batchCode: resourceBatchCode(batch),
     mergeNumberCodes: resourceCodes(batch),
@@ -99,7 +101,7 @@ export function ticketItem(
     categoryNameCn: '票券',
     resourceNameCn: '故宫门票',
     resourceSkuNameCn: '成人票',
-    providerNameCn: '北京景区票务',
+    providerNameCn: supplierName(supplier),
     resourceStatus: 'CONFIRM',
     extraStatus: '',
     payStatus: 'PAY_CONFIRM',
@@ -122,11 +124,12 @@ export function ticketItem(
     currency: 'CNY',
     isSystemMessage: false,
     deleteFlag: false,
+    extra: { provider: supplier },
     ...over,
   };
 }
 
-function resource(over: Partial<StandinResource>): StandinResource {
+function resource(over: ItemSeed): StandinResource {
   made += 1;
   return ticketItem(resourceBatch(made), String(made).padStart(3, '0'), over);
 }
@@ -138,7 +141,7 @@ function richItems(): StandinResource[] {
       categoryNameCn: '酒店',
       resourceNameCn: '北京王府井大酒店',
       resourceSkuNameCn: '豪华双床房',
-      providerNameCn: '',
+      supplier: '',
       resourceStatus: 'NONE',
       extraStatus: '',
       payStatus: null,
@@ -171,7 +174,7 @@ function richItems(): StandinResource[] {
       categoryNameCn: '跟团游',
       resourceNameCn: '北京地接三日游',
       resourceSkuNameCn: '标准团',
-      providerNameCn: '京华地接社',
+      supplier: P.localAgency,
       resourceStatus: 'RETURN',
       payStatus: 'PAY_REFUND',
       count: 3,
@@ -189,7 +192,7 @@ function richItems(): StandinResource[] {
       categoryNameCn: '用车',
       resourceNameCn: '商务车接送',
       resourceSkuNameCn: '7座',
-      providerNameCn: '首汽租车',
+      supplier: P.shouqi,
       resourceStatus: 'CONFIRM',
       extraStatus: 'DONE',
       payStatus: 'PAY_WAITING',
@@ -205,7 +208,7 @@ function richItems(): StandinResource[] {
       categoryNameCn: '保险',
       resourceNameCn: '境外旅游意外险',
       resourceSkuNameCn: '尊享版',
-      providerNameCn: 'Pacific Cover',
+      supplier: P.insurer,
       resourceStatus: 'USING',
       payStatus: 'PAY_APPLY',
       latestPayoutDate: '',
@@ -222,7 +225,7 @@ function richItems(): StandinResource[] {
       categoryNameCn: '实物',
       resourceNameCn: '旅行收纳套装',
       resourceSkuNameCn: '蓝色',
-      providerNameCn: '好物仓',
+      supplier: P.goodsStore,
       resourceStatus: 'CONFIRM',
       payStatus: 'PAY_REFUND',
       count: 4,
@@ -240,7 +243,7 @@ function richItems(): StandinResource[] {
       categoryNameCn: '餐饮',
       resourceNameCn: '全聚德烤鸭晚宴',
       resourceSkuNameCn: '十人桌',
-      providerNameCn: '全聚德',
+      supplier: P.quanjude,
       resourceStatus: 'REFUSE',
       payStatus: 'PAY_TIMEOUT',
       dateInfo: '',
@@ -253,7 +256,7 @@ function richItems(): StandinResource[] {
       categoryNameCn: '机票',
       resourceNameCn: '上海-北京',
       resourceSkuNameCn: '经济舱',
-      providerNameCn: '东方航空',
+      supplier: P.airline,
       resourceStatus: 'CANCEL',
       extraStatus: 'CHANGE',
       payStatus: 'PAY_REFUND_WAITING',
@@ -309,7 +312,7 @@ function richItems(): StandinResource[] {
       resourceStatus: 'NONE',
       extraStatus: '',
       payStatus: null,
-      providerNameCn: '',
+      supplier: '',
       countDay: 3,
       shouldOut: '',
       shouldPay: '',
@@ -342,7 +345,7 @@ function seedItems(): Map<string, StandinResource[]> {
         resource({
           resourceStatus: 'NONE',
           payStatus: null,
-          providerNameCn: '',
+          supplier: '',
           shouldOut: '',
           shouldPay: '',
           deleteFlag: true,
@@ -357,7 +360,7 @@ function seedItems(): Map<string, StandinResource[]> {
           resourceNameCn: '天坛门票',
           resourceStatus: 'NONE',
           payStatus: null,
-          providerNameCn: '',
+          supplier: '',
           shouldOut: '',
           shouldPay: '',
           deleteFlag: true,
@@ -375,7 +378,7 @@ function seedItems(): Map<string, StandinResource[]> {
       key(RESOURCES_SEED.group, ''),
       [
         resource({ category: 'car', categoryNameCn: '用车', resourceNameCn: '大巴包车' }),
-        resource({ resourceStatus: 'NONE', payStatus: null, providerNameCn: '', deleteFlag: true }),
+        resource({ resourceStatus: 'NONE', payStatus: null, supplier: '', deleteFlag: true }),
       ],
     ],
   ]);

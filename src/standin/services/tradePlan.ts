@@ -17,6 +17,7 @@
  *   records without a plan pre-fill a new one with "isKrv5" lines.
  * - Saving: a plan whose remark holds `save.noApprovalRemark` answers "flagApproval" false.
  */
+import Big from 'big.js';
 import type { HttpHandler } from 'msw';
 import { jsonObject } from '../../common/isRecord';
 import ticket from '../../assets/images/market/ticket.jpg?no-inline';
@@ -37,6 +38,9 @@ import {
   orderFinanceRowOf,
   type GroupFinanceRecord,
 } from './orderFinance';
+import { moneyNumber } from '../store/orderMoney';
+import { payableOf, purchasesOfOrder } from '../store/orderPurchases';
+import { purchasePaymentRecord } from '../world/seed/groupFinance';
 import {
   approvalStatusOf,
   FLOW,
@@ -53,6 +57,7 @@ import {
   TRADE_PLAN_CODES as P,
 } from '../world/seed/finance';
 import { OWN_ACCOUNTS } from '../world/seed/company';
+import { departmentName, STAFF } from '../world/seed/staff';
 import { SEED_DAY, shiftDate } from '../world/clock';
 import { orderPlanRefs, TRADE_PLANS, type PlanRef } from './tradePlanLookup';
 import { FULL_FINANCE_ORDERS, receiptsOf } from '../store/receipts';
@@ -86,6 +91,9 @@ export interface StandinPlan extends Json {
   flows: Json[];
 }
 
+/** Who the seeded plans and requests belong to, and who made them. */
+const OWNER = STAFF.zhangsan;
+
 export const TRADE_PLAN_SEED = {
   kinds: { sale: 'mySale', purchase: 'myPurchase', afterSale: 'myAfterSale', refund: 'myRefund' },
   detailed: P.detailed,
@@ -97,7 +105,7 @@ export const TRADE_PLAN_SEED = {
     underReview: P.underReview,
     startRefused: P.startRefused,
     startRefusal: '当前计划单不满足发起审批条件',
-    approvers: 'zhangsan,lisi',
+    approvers: `${STAFF.zhangsan.username},${STAFF.lisi.username}`,
   },
   prefill: {
     collect: FINANCE_SEED.records.noPlan,
@@ -236,18 +244,41 @@ const seededLineOrder = (n: number): LineOrder => {
   return order ? lineOrderOf(order) : noOrder('');
 };
 
-function sourceLine(code: string, money: string, of: LineOrder, type = 'agent'): Json {
+/** What a line tells of its order, as its "detail" text. */
+const detailText = (of: LineOrder): string =>
+  `创建时间：${of.placed}；出行时间：${of.travel}；联系人：${of.linkman}；联系电话：${of.mobile}；产品：${of.product}；套餐：标准套餐；销售责任人：${of.sale}`;
+
+/**
+ * A line as kept: its order's particulars ("about") beside it, never their text, which is written
+ * when the line is served (`servedLine`), so its dates move with the world and its contact with
+ * the order.
+ */
+function sourceLine(
+  code: string,
+  money: string,
+  of: LineOrder,
+  type = 'agent',
+  originNum = type === 'provider' ? `CG${code.replace(/\D/g, '')}` : '',
+): Json {
   return {
     sourceNumberCode: code,
     type,
     orderNum: of.orderNum,
-    originNum: type === 'provider' ? `CG${code.replace(/\D/g, '')}` : '',
+    originNum,
     money: Number(money),
     businessSourceMoney: Number(money),
-    detail: `创建时间：${of.placed}；出行时间：${of.travel}；联系人：${of.linkman}；联系电话：${of.mobile}；产品：${of.product}；套餐：标准套餐；销售责任人：${of.sale}`,
     // The day the order was made: no money moves for it before then.
     dateInfo: of.placed || `${of.travel} 00:00:00`,
+    about: { ...of },
   };
+}
+
+/** A kept line as the services send it: its detail told from its ERP order as it stands now. */
+function servedLine(line: Json): Json {
+  const { about, ...served } = line;
+  const order = ordersData.orders.find((o) => o.orderNum === line.orderNum && o.orderNum !== '');
+  const kept = (about ?? noOrder('')) as LineOrder;
+  return { ...served, detail: detailText(order ? lineOrderOf(order) : kept) };
 }
 
 /** A payout request to the supplier, into its first account. */
@@ -263,10 +294,11 @@ function request(code: string, money: string, approvalStatus: number, isAccountI
     accountCurrentAccountName: account?.accountCurrentAccountName ?? '',
     accountCurrentNo: account?.accountCurrentNo ?? '',
     sourceNameCn: supplier.text,
-    money: Number(money),
+    // As the ERP sends a request's amount: two decimals.
+    money: new Big(money).toFixed(2),
     tradeTypeNameCn: '采购付款',
-    belongDepartmentNameCn: '财务部',
-    belongUserNickName: '张三',
+    belongDepartmentNameCn: departmentName(OWNER.department),
+    belongUserNickName: OWNER.nickName,
     latestPayoutDate: '2024-06-25',
     addDate: PLAN_MADE,
   };
@@ -280,7 +312,6 @@ function flow(code: string, money: string, isAccountInPayout: number, vouchers: 
     serialNumber: `SN${code.replace(/\D/g, '')}`,
     accountPayoutDate: '2024-06-11 09:30:00',
     accountNumber: OWN_ACCOUNTS.basic.value,
-    account: { type: 1, bank: '工商银行', accountId: '6222000011112222' },
     isAccountInPayout,
     remark: '',
     voucherUrl: vouchers.join(','),
@@ -325,12 +356,13 @@ function plan(
     ),
     useBalance: 0,
     isUseBalance: 0,
-    belongDepartment: 'DEP-FIN',
-    belongDepartmentNameCn: '财务部',
-    belongUser: 'zhangsan',
-    belongUserNickName: '张三',
+    // The money is the owner's, in the department the staff table holds them in.
+    belongDepartment: OWNER.department,
+    belongDepartmentNameCn: departmentName(OWNER.department),
+    belongUser: OWNER.username,
+    belongUserNickName: OWNER.nickName,
     // The creator by user id, as the company's name map keys its users.
-    addUser: 'u1',
+    addUser: OWNER.id,
     addDate: PLAN_MADE,
     expectAccountDate: '2024-06-20 00:00:00',
     remark: '',
@@ -395,12 +427,51 @@ function detailedPlan(base: StandinPlan): StandinPlan {
   });
 }
 
+/** A purchase's payment record, what it owes and the order it was bought for. */
+interface SeededPayment {
+  record: string;
+  purchase: string;
+  order: StandinOrder;
+  /** What the order's finance lists as its payable, positive. */
+  payable: number;
+}
+
+/**
+ * The payments of the seeded orders' purchases in the system currency that owe something, in the
+ * orders' order: what the payment plans are made for (a plan names a purchase its order has).
+ * Worked out from the purchases alone: the orders' receipts are not read while the seed is laid.
+ */
+function seededPayments(): SeededPayment[] {
+  return ordersData.orders
+    .filter((o) => o.orderTime !== '' && o.orderTime <= PLAN_MADE)
+    .flatMap((order) =>
+      purchasesOfOrder(order.orderNum)
+        .filter((purchase) => purchase.currency === 'CNY' && payableOf(purchase).gt(0))
+        .map((purchase) => ({
+          record: purchasePaymentRecord(purchase.numberCode),
+          purchase: purchase.numberCode,
+          order,
+          payable: moneyNumber(payableOf(purchase)),
+        })),
+    );
+}
+
 function payPlans(): StandinPlan[] {
   const provider = PARTNERS[4];
-  return [1, 2, 3, 4, 5].map((n) => {
-    const amount = -800 * n;
+  const payments = seededPayments();
+  return [1, 2, 3, 4, 5].flatMap((n) => {
+    const payment = payments[(n - 1) % payments.length];
+    if (!payment) return [];
+    // Made for what the purchase owes, as the order's finance lists its payment.
+    const amount = -payment.payable;
     const lines = [
-      sourceLine(planSourceCode('PAY', n), String(amount), seededLineOrder(n + 2), 'provider'),
+      sourceLine(
+        payment.record,
+        String(amount),
+        lineOrderOf(payment.order),
+        'provider',
+        payment.purchase,
+      ),
     ];
     const approval = statusAt(payPlanCode(n), APPROVALS[n % APPROVALS.length] ?? 'notStarted');
     return plan({
@@ -412,7 +483,8 @@ function payPlans(): StandinPlan[] {
       accountCurrentAccountName: provider.accountCurrentName,
       ...(n === 3 ? { feeRemission: 100 } : {}),
       lines,
-      requests: n === 2 ? '' : [request(`TR-PAY-${pad(n)}`, String(-400 * n), 1)],
+      // Half of it asked for.
+      requests: n === 2 ? '' : [request(`TR-PAY-${pad(n)}`, String(sharesOf(amount, 2)[0]), 1)],
       // The first approved one paid in full, the other half.
       flows: seededFlows(`TF-PAY-${pad(n)}`, amount, approval, n === 2 ? 2 : 1),
     });
@@ -516,8 +588,25 @@ seedWith(
  * (an edit there shows on the plan at once); its booking stays the plan's.
  */
 function currentFlows(p: StandinPlan): Json[] {
-  const own = p.flows.map((f) => ({ ...f, ...savedFlowFields(String(f.numberCode)) }));
+  const own = p.flows.map((f) => {
+    const now = { ...f, ...savedFlowFields(String(f.numberCode)) };
+    const account = ownAccountOf(now.accountNumber);
+    return account ? { ...now, account } : now;
+  });
   return [...own, ...receiptFlows(p)];
+}
+
+/**
+ * The company's own account a flow moved through, as a plan's flow names it, read from the
+ * company's account list ("基本户 工商银行 6222…": kind, bank, number); cash has no bank.
+ */
+function ownAccountOf(code: unknown): Json | undefined {
+  const found = Object.values(OWN_ACCOUNTS).find((a) => a.value === code);
+  if (!found) return undefined;
+  const [, bank, accountId] = found.text.split(' ');
+  return bank === undefined || accountId === undefined
+    ? { type: 0, bank: '', accountId: '' }
+    : { type: 1, bank, accountId };
 }
 
 /** The receipts of the receivable the plan collects, as its flows: each booked to it. */
@@ -553,11 +642,12 @@ export function planContent(p: StandinPlan): Json {
     ...header
   } = p;
   const flows = currentFlows(p);
+  const served = lines.map(servedLine);
   return {
     ...header,
     ...figuresOf(p),
-    businessSourceList: lines,
-    businessSourceVOList: lines,
+    businessSourceList: served,
+    businessSourceVOList: served,
     tradeRequestList: requests,
     tradeInOutList: flows,
   };
@@ -791,7 +881,9 @@ export const tradePlanHandlers: HttpHandler[] = [
 
   sessionService(TRADE_PLAN.prefill, ({ form }) => {
     const prefill = prefillOf(form.get('financeKeys') ?? '');
-    return prefill ? accepted(prefill) : refused(S.prefill.refusal);
+    if (!prefill) return refused(S.prefill.refusal);
+    const lines = prefill.businessSourceList as Json[];
+    return accepted({ ...prefill, businessSourceList: lines.map(servedLine) });
   }),
 
   sessionService(TRADE_PLAN.canStart, ({ form }) => {

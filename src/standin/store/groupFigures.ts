@@ -15,6 +15,9 @@
  * - `moveGroupRecords(from, to)`: a merged group's purchases, items and finance rows move over.
  * - `dropGroupPurchases(orderTuan)`: a dissolved group's own purchases leave the store.
  * - `GROUP_FINANCE_SEED`: the purchases and records the seeded finance rows name.
+ * - `leftOn(owed, settled)`: what is still to come in or go out; `openRecords(group)`: the
+ *   group's receivable and payable rows with something left on them, as a guide may take them
+ *   over (the collections and payments on behalf offer these).
  */
 import Big from 'big.js';
 import { seedWith } from '../db';
@@ -224,6 +227,10 @@ function receivableRows(group: StoreGroup) {
   );
 }
 
+/** What is still to come in or go out on a row (or a total): what it owes less what was settled. */
+export const leftOn = (owed: Big.BigSource, settled: Big.BigSource): Big =>
+  new Big(owed).minus(settled);
+
 /** The profit rate as the finance page shows it; none without a receivable to divide by. */
 function rateOf(profits: Big, shouldIn: Big): string {
   return shouldIn.eq(0) ? '--' : `${profits.div(shouldIn).times(100).toFixed(2)}%`;
@@ -290,6 +297,40 @@ export function groupFinanceRows(group: StoreGroup) {
   return { ins, payables: purchases.map((o) => payableRow(o, extras.payablePlans)) };
 }
 
+/** A receivable or payable row of the group as a guide may take it over. */
+export interface OpenRecord {
+  /** The order it is owed by ("" for a purchase's payment). */
+  orderNum: string;
+  /** The purchase it pays ("" for an order's receivable). */
+  batchResource: string;
+  /** Its finance record(s), as the row names them. */
+  fisNumbercode: string;
+  /** What the summary's row says is still left on it. */
+  left: Big;
+}
+
+/**
+ * Every receivable and payable row of the group (with what is left on it, which may be nothing),
+ * in the summary's order: what the collections and payments on behalf are made against.
+ */
+export function openRecords(group: StoreGroup): { ins: OpenRecord[]; outs: OpenRecord[] } {
+  const { ins, payables } = groupFinanceRows(group);
+  return {
+    ins: ins.map((row) => ({
+      orderNum: row.orderNum,
+      batchResource: '',
+      fisNumbercode: row.fisNumbercodes,
+      left: leftOn(row.amountOrigin, row.accountOrigin),
+    })),
+    outs: payables.map((row) => ({
+      orderNum: '',
+      batchResource: row.batchResource,
+      fisNumbercode: row.fisNumbercode,
+      left: leftOn(row.batchResourceOrderShouldOut, row.batchResourceOrderShouldPay),
+    })),
+  };
+}
+
 /** The group's finance summary, its totals worked out from the rows it lists. */
 export function groupFinanceSummary(group: StoreGroup): Record<string, unknown> {
   const t = totals(group);
@@ -304,10 +345,10 @@ export function groupFinanceSummary(group: StoreGroup): Record<string, unknown> 
     profits: t.profits.toNumber(),
     profitsProfit: rateOf(t.profits, t.shouldIn),
     accountIn: t.accountIn.toNumber(),
-    unreceived: t.shouldIn.minus(t.accountIn).toNumber(),
+    unreceived: leftOn(t.shouldIn, t.accountIn).toNumber(),
     orderFinanceAftersale_inAmount: t.afterIn.times(-1).toNumber(),
     accountPay: t.accountPay.toNumber(),
-    unpaid: t.shouldPay.minus(t.accountPay).toNumber(),
+    unpaid: leftOn(t.shouldPay, t.accountPay).toNumber(),
     orderFinanceAftersale_outAmount: t.afterOut.times(-1).toNumber(),
     financeType_inList: t.ins,
     orderFinanceAftersale_inList: extras.afterSaleIn.map((r) => ({ ...r })),
@@ -315,7 +356,7 @@ export function groupFinanceSummary(group: StoreGroup): Record<string, unknown> 
     orderFinanceAftersale_outList: extras.afterSaleOut.map(afterSaleOutRow),
     orderFinanceAgentList_other: extras.others.map((o) => ({
       ...o,
-      systemUnreceived: new Big(o.systemAmount).minus(o.systemActualAgentAmount).toNumber(),
+      systemUnreceived: leftOn(o.systemAmount, o.systemActualAgentAmount).toNumber(),
     })),
     // Money in or out may be handed to a guide.
     isOrderFinanceAgent: t.ins.length > 0 || t.purchases.length > 0,

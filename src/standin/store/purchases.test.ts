@@ -5,12 +5,17 @@
 import Big from 'big.js';
 import { afterEach, describe, expect, it } from 'vitest';
 import { sumOf } from '../../common/money';
+import { ARRANGE_INFO } from '../../services/arrangeInfo';
 import { FINANCE_MOVEMENTS } from '../../services/financeMovements';
+import { ORDER_DETAIL } from '../../services/orderDetail';
+import { PROVIDERS } from '../../services/providers';
 import { PURCHASE_AFTER_SALE } from '../../services/purchaseAfterSale';
 import { PURCHASE_CANCEL } from '../../services/purchaseCancel';
 import { PURCHASE_ORDER } from '../../services/purchaseOrder';
 import { PURCHASE_ORDER_ACTIONS } from '../../services/purchaseOrderActions';
 import { PURCHASED_RESOURCES } from '../../services/purchasedResources';
+import { RESOURCE_CAR_ARRANGE } from '../../services/resourceCarArrange';
+import { RESOURCES } from '../../services/resources';
 import { SEARCH_DATA } from '../../services/searchPages';
 import { acceptedContent, acceptedRecord, postToStandin } from '../../test/standinPost';
 import { resetStandinData } from '../db';
@@ -25,9 +30,10 @@ import {
   updatePurchaseOrder,
 } from '../purchaseOrderStore';
 import { ordersData } from '../services/orders';
+import { resourcesData } from '../services/resources';
 import { purchaseLines } from './purchaseLines';
 import { PURCHASE_CANCEL_SEED } from '../services/purchaseCancel';
-import { standinStamp } from '../world/clock';
+import { fixStandinClock, standinStamp, standinToday, TEST_CLOCK } from '../world/clock';
 
 afterEach(() => {
   resetStandinData();
@@ -405,5 +411,161 @@ describe('the payments of a purchase', () => {
     expect(paidAfter.minus(paidBefore).eq(amount)).toBe(true);
     // Paid in full: what is paid is the cost.
     expect(paidAfter.eq((await detailOf(code)).cost)).toBe(true);
+  });
+});
+
+/** A purchase as its detail shows it: its head, its days and when it was added. */
+async function shownPurchase(batchCode: string) {
+  const content = await acceptedRecord(PURCHASE_ORDER.detail, { batchCode });
+  const head = content.batchResourceOrder as Json;
+  const days = [
+    String(head.dateInfo),
+    String(head.dateInfoEnd),
+    ...list(content.resourceOrderList).map((row) => String(row.dateInfo)),
+  ]
+    .map((day) => day.slice(0, 10))
+    .filter((day) => day !== '')
+    .sort();
+  return { head, days, addDate: String(head.addDate) };
+}
+
+describe('when each seeded purchase was added, paid and used', () => {
+  afterEach(() => {
+    fixStandinClock(TEST_CLOCK);
+  });
+
+  // On the seed's own day and on a day the seed is moved to, as a start of the app lays it.
+  it.each([TEST_CLOCK, '2027-01-02T09:30:00'])(
+    'at %s: added before its use and not after now, paid since, used in its order’s trip',
+    async (clock) => {
+      fixStandinClock(clock);
+      resetStandinData();
+      const now = standinStamp();
+      const today = standinToday();
+      for (const { numberCode, orderNum } of listPurchaseOrders()) {
+        const { days, addDate } = await shownPurchase(numberCode);
+        expect(addDate, numberCode).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+        expect(addDate <= now, `${numberCode} added ${addDate}`).toBe(true);
+        const [first] = days;
+        if (first !== undefined)
+          expect(
+            addDate.slice(0, 10) < first,
+            `${numberCode} added ${addDate}, used ${first}`,
+          ).toBe(true);
+        for (const { payTime } of (await paymentsOf(numberCode)).rows)
+          expect(
+            addDate <= String(payTime) && String(payTime) <= now,
+            `${numberCode} paid ${String(payTime)}`,
+          ).toBe(true);
+        // A trip taken already was used while it lasted: none of its days lies ahead.
+        const order = ordersData.orders.find((o) => o.orderNum === orderNum);
+        if (order?.orderStatus === 'TRAVELED')
+          for (const day of days) expect(day < today, `${numberCode} used ${day}`).toBe(true);
+        if (order && order.dateInfoStart !== '' && order.dateInfoEnd === '')
+          expect(first ?? order.dateInfoStart.slice(0, 10), numberCode).toBe(
+            order.dateInfoStart.slice(0, 10),
+          );
+      }
+    },
+  );
+});
+
+/** A supplier's name by its code, as the supplier service answers it; undefined for none. */
+async function supplierNamed(numberCode: string): Promise<string | undefined> {
+  const found = await postToStandin(PROVIDERS.one, { numberCode });
+  return found.status === 1 ? String((found.content as Json).nameCn) : undefined;
+}
+
+/** The resource rows of every order and group card, as their lists answer them. */
+async function cardRows() {
+  const rows: { listKey: string; row: Json }[] = [];
+  for (const listKey of resourcesData.lists.keys()) {
+    const [orderTuan = '', orderNum = ''] = listKey.split('|');
+    const reply = await acceptedRecord(RESOURCES.list, { orderTuan, orderNum });
+    for (const row of list(reply.resourceOrderMapList)) rows.push({ listKey, row });
+  }
+  return rows;
+}
+
+describe('the suppliers the purchases, resource items and fleet name', () => {
+  it('are suppliers of the supplier service, by code, with its name', async () => {
+    const purchases = listPurchaseOrders((o) => o.provider !== '');
+    for (const { numberCode } of purchases) {
+      const { head } = await shownPurchase(numberCode);
+      expect(await supplierNamed(String(head.provider)), numberCode).toBe(head.providerNameCn);
+    }
+    // The purchased resources' supplier filter offers the same suppliers under the same names.
+    for (const { text, value } of list(await acceptedContent(PURCHASED_RESOURCES.providers, {})))
+      expect(await supplierNamed(String(value)), String(value)).toBe(text);
+    // A resource item's supplier is its purchase's, code and name.
+    for (const { row } of await cardRows()) {
+      if (row.resourceStatus === 'NONE') continue;
+      const { head } = await shownPurchase(String(row.batchCode));
+      expect(head.providerNameCn, String(row.batchCode)).toBe(row.providerNameCn);
+      if (row.providerNameCn !== '')
+        expect(await supplierNamed(String(head.provider)), String(row.batchCode)).toBe(
+          row.providerNameCn,
+        );
+    }
+    const fleet = list(
+      (await acceptedRecord(RESOURCE_CAR_ARRANGE.carMap, { dateInfo: standinToday(), carType: '' }))
+        .mapList,
+    );
+    expect(fleet.some((car) => car.provder !== '')).toBe(true);
+    for (const car of fleet.filter((one) => one.provder !== ''))
+      expect(await supplierNamed(String(car.provder)), String(car.carName)).toBe(car.providerName);
+  });
+
+  it('name each supplier once: no name under two codes', async () => {
+    const { relationList, unRelationList } = await acceptedRecord(PROVIDERS.list, {
+      product: '',
+      transMode: '',
+      q: '',
+    });
+    const suppliers = [...list(relationList), ...list(unRelationList)];
+    const codesByName = new Map<string, Set<string>>();
+    for (const { nameCn, numberCode } of suppliers)
+      codesByName.set(
+        String(nameCn),
+        new Set([...(codesByName.get(String(nameCn)) ?? []), String(numberCode)]),
+      );
+    for (const [name, codes] of codesByName) expect([...codes], name).toHaveLength(1);
+    // Every name a purchase shows is one of them.
+    const names = new Set(codesByName.keys());
+    for (const { providerNameCn, numberCode } of listPurchaseOrders((o) => o.provider !== ''))
+      expect(names.has(providerNameCn), `${numberCode} ${providerNameCn}`).toBe(true);
+  });
+});
+
+describe('what a purchase buys', () => {
+  it('a goods purchase of an order buys the goods its order sells', async () => {
+    const goods = purchaseOrderByCode(S.goods);
+    const core = (await acceptedRecord(ORDER_DETAIL.load, { numberCode: goods?.orderNum ?? '' }))
+      .orderCore as Json;
+    const { head } = await shownPurchase(S.goods);
+    expect(head.category).toBe('article');
+    expect(head.resourceNameCn).toBe(core.productNamecn);
+  });
+
+  it('a purchase of a resource item buys that item: its name, SKU and product', async () => {
+    // The card's own items (a group's card also shows its purchases bought elsewhere).
+    const items = new Set(
+      [...resourcesData.lists.values()].flatMap((held) => held.map((i) => i.mergeNumberCodes)),
+    );
+    const bought = (await cardRows()).filter(
+      ({ row }) => row.resourceStatus !== 'NONE' && items.has(String(row.mergeNumberCodes)),
+    );
+    expect(bought.length).toBeGreaterThan(5);
+    for (const { row } of bought) {
+      const { head } = await shownPurchase(String(row.batchCode));
+      const item = await acceptedRecord(ARRANGE_INFO.load, {
+        resourceOrder: String(row.mergeNumberCodes),
+      });
+      const [mapObj] = list(item.mapList);
+      expect(
+        [head.resourceNameCn, head.resourceSkuNameCn, head.resource],
+        String(row.batchCode),
+      ).toEqual([row.resourceNameCn, row.resourceSkuNameCn, mapObj?.resource]);
+    }
   });
 });

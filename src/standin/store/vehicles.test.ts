@@ -4,11 +4,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ARRANGE_INFO } from '../../services/arrangeInfo';
 import { PURCHASE_ORDER } from '../../services/purchaseOrder';
-import { acceptedContent, acceptedRecord } from '../../test/standinPost';
+import { RESOURCE_CAR } from '../../services/resourceCar';
+import { acceptedContent, acceptedRecord, postToStandin } from '../../test/standinPost';
 import { resetStandinData } from '../db';
 import '../handlers';
 import { PURCHASE_ORDER_SEED as S } from '../purchaseOrderStore';
 import { ARRANGE_SEED as A } from '../services/arrangeInfo';
+import { SEAT_SEED } from '../services/resourceCar';
+import { fixStandinClock, TEST_CLOCK } from '../world/clock';
 
 afterEach(() => {
   resetStandinData();
@@ -82,4 +85,53 @@ describe('the vehicles the replies name', () => {
     }
     for (const [plate, kinds] of types) expect([...kinds], plate).toHaveLength(1);
   });
+});
+
+/** The coach's seat arrangement as the seat page reads it, and the purchase's first day of use. */
+async function boarding() {
+  const seats = await acceptedRecord(RESOURCE_CAR.seatInfo, {
+    orderNum: '',
+    orderTuan: S.group,
+    batchResourceOrder: SEAT_SEED.batch,
+  });
+  const detail = await acceptedRecord(PURCHASE_ORDER.detail, { batchCode: SEAT_SEED.batch });
+  return {
+    car: record(seats.resourceOrderCar),
+    firstDay: String(record(detail.batchResourceOrder).dateInfo).slice(0, 10),
+  };
+}
+
+describe('the coach’s boarding day', () => {
+  afterEach(() => {
+    fixStandinClock(TEST_CLOCK);
+  });
+
+  it.each([TEST_CLOCK, '2027-01-02T09:30:00'])(
+    'at %s: is the purchase’s first day of use until a save sets another',
+    async (clock) => {
+      fixStandinClock(clock);
+      resetStandinData();
+      const before = await boarding();
+      expect(before.firstDay).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+      expect(before.car.boradingTime).toBe(before.firstDay);
+      const saved = await postToStandin(RESOURCE_CAR.saveSeats, {
+        resourceCarCode: String(before.car.numberCode),
+        orderNum: '',
+        orderTuan: S.group,
+        resourceCarSeatinfoMapJson: JSON.stringify({
+          boradingTime: `${before.firstDay} 07:45`,
+          boradingPlace: '西直门',
+          carNumber: '',
+          resourceOrderSeatinfoList: [],
+        }),
+      });
+      expect(saved.status, saved.msg).toBe(1);
+      const after = await boarding();
+      expect(after.car).toMatchObject({
+        boradingTime: `${before.firstDay} 07:45`,
+        boradingPlace: '西直门',
+      });
+      expect(after.firstDay).toBe(before.firstDay);
+    },
+  );
 });

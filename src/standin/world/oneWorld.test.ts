@@ -239,13 +239,7 @@ function stateOutsideWorld(file: string): string[] {
 const TYPING_CODES: readonly string[] = [];
 
 /** Codes two seed files type, to be imported by one from the other. The list only shrinks. */
-const TYPED_TWICE: readonly string[] = [
-  'FIS-IN-001',
-  'FIS-IN-002',
-  'FIS-IN-003',
-  'FIS-OUT-001',
-  'FIS-OUT-002',
-];
+const TYPED_TWICE: readonly string[] = [];
 
 /** How a file may name a person of the company: by name, account or user id. */
 const STAFF_KEYS: ReadonlySet<string> = new Set(

@@ -21,6 +21,7 @@ import { failOnce, holdReply, replyOnce } from '../../../test/replies';
 import { formsSentTo, trackRequests } from '../../../test/requests';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { signInAs } from '../../../test/session';
+import { departmentName, STAFF } from '../../../standin/world/seed/staff';
 import AddPlanList from '.';
 
 const test = setUpPageTests();
@@ -126,8 +127,9 @@ describe('AddPlanList opening', () => {
     expect(forms).toEqual([{ tradePlanCode: S.noRequests, businessSources: '' }]);
     await waitForIdle();
     expect(rowValue('往来客商')).toBe('山城车队');
-    expect(rowValue('款项所属')).toBe('财务部');
-    expect(rowValue('款项所属人员')).toBe('张三');
+    // The plan's owner in the department the staff table holds them in.
+    expect(rowValue('款项所属')).toBe(departmentName(STAFF.zhangsan.department));
+    expect(rowValue('款项所属人员')).toBe(STAFF.zhangsan.nickName);
     const expected = String(tradePlanStore.plans.get(S.noRequests)?.expectAccountDate);
     expect(rowValue('预计付款时间')).toBe(`${expected.slice(0, 10)} `);
     // The quiet account lookup asks for the saved partner's accounts.

@@ -2,6 +2,7 @@
 // seeded flight, and the fleet the car arrangement offers for a day, with its suppliers, rides
 // and the codes its services refuse. The arrangement's replies are built in
 // ../../services/resourceCarArrange.ts from these.
+import { PROVIDER_SEED, supplier } from './providers';
 
 /** The transfer booked for the seeded flight: one car, wherever a booking of it is shown. */
 export const TRANSFER_BOOKING = {
@@ -16,10 +17,10 @@ export const TRANSFER_BOOKING = {
   personCount: 5,
 } as const;
 
-/** The suppliers of the arrangement's fleet. */
+/** The suppliers of the arrangement's fleet, of the one supplier table. */
 export const FLEET_PROVIDERS = {
-  tongda: { code: 'PROV-CAR-1', nameCn: '通达车队' },
-  shunfeng: { code: 'PROV-CAR-2', nameCn: '顺风车队' },
+  tongda: supplier(PROVIDER_SEED.fleetTongda),
+  shunfeng: supplier(PROVIDER_SEED.fleetShunfeng),
 } as const;
 
 /** The fleet's cars, by code, name and supplier, with the rides a day holds. */

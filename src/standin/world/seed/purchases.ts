@@ -2,6 +2,7 @@
 // orders seated in the bought coach and the templates of a purchase's confirmation sheet. The
 // purchase orders themselves are built in purchaseOrderStore.ts from these codes.
 import { erpOrderNumber } from './orders';
+import { PROVIDER_SEED as P, supplier } from './providers';
 
 /** The orders of the coach's group whose travellers the seating page seats. */
 export const SEATED_ORDERS = {
@@ -130,8 +131,11 @@ export const PURCHASE_OWNERS: Partial<Record<keyof typeof PURCHASE_CODES, string
   confirmed: erpOrderNumber(27),
 };
 
-/** The orders the filler purchases are bought for, two each in turn. */
-export const FILLER_OWNERS: readonly string[] = [10, 17, 18, 19, 20, 22, 24].map(erpOrderNumber);
+/**
+ * The orders the filler purchases are bought for, two each in turn: orders with a trip, as the
+ * fillers are tickets for a day.
+ */
+export const FILLER_OWNERS: readonly string[] = [13, 17, 18, 23, 26, 22, 24].map(erpOrderNumber);
 
 /** The cancellation records of the part-refunded purchase, one in each state. */
 export const CANCELLATION_CODES = ['TD250101', 'TD250102', 'TD250103', 'TD250104'] as const;
@@ -159,11 +163,18 @@ export const AFTER_SALE_RECORDS = {
   consignment: 'SH250401',
 } as const;
 
-/** The suppliers the purchase orders are bought from, by what they sell. */
+/** The suppliers the purchase orders are bought from, by what they sell: of the supplier table. */
 export const PURCHASE_PROVIDERS = {
-  tickets: { code: 'PRV001', nameCn: '北京景区票务' },
-  hotel: { code: 'PRV002', nameCn: '京华酒店集团' },
-  coach: { code: 'PRV003', nameCn: '顺达旅游客运' },
+  tickets: supplier(P.oneProvider),
+  hotel: supplier(P.hotelGroup),
+  coach: supplier(P.carRental),
+} as const;
+
+/** The suppliers of the kinds bought apart: goods, the group's guide and the transfer. */
+export const KIND_PROVIDERS = {
+  goods: supplier(P.goodsStore),
+  guide: supplier(P.guides),
+  shuttle: supplier(P.general),
 } as const;
 
 /**
@@ -179,7 +190,8 @@ export const PURCHASED_PRODUCTS = {
     resourceSkuNameCn: '豪华双床房',
     customizeCode: 'SKU-HT-88',
   },
-  goods: { resource: 'GD-TEA-01', resourceNameCn: '西湖龙井礼盒', resourceSkuNameCn: '250克装' },
+  /** The goods its order sells: the name is the order's own (see `fitPurchasesToTrips`). */
+  goods: { resource: 'GD-GIFT-01', resourceNameCn: '', resourceSkuNameCn: '标准装' },
   coach: { resource: SEATING.coach, resourceNameCn: '大巴包车', resourceSkuNameCn: '45座' },
   guide: { resource: 'GUIDE-01', resourceNameCn: '中文导游服务', resourceSkuNameCn: '全天' },
   shuttle: {

@@ -15,6 +15,7 @@ import {
   type StandinPurchaseOrder,
 } from '../../../../standin/purchaseOrderStore';
 import { PURCHASED_RESOURCES_SEED } from '../../../../standin/services/purchasedResources';
+import { PURCHASE_PROVIDERS } from '../../../../standin/world/seed/purchases';
 import { journal, waitForEnd, waitForIdle, waitForRequest } from '../../../../test/journal';
 import { closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { holdReply, replyOnce } from '../../../../test/replies';
@@ -389,6 +390,15 @@ describe('sort, supplier, date and search', () => {
     expect(tab('默认排序')).toBeTruthy();
   });
 
+  /** The suppliers of the world's purchases, each once, in the order the purchases come. */
+  const suppliersOfPurchases = () => [
+    ...new Set(
+      listPurchaseOrders()
+        .filter((order) => order.provider !== '')
+        .map((order) => order.providerNameCn),
+    ),
+  ];
+
   it('suppliers come as received, each once; two chosen are sent joined in the order chosen', async () => {
     const forms = listForms();
     await open();
@@ -399,12 +409,13 @@ describe('sort, supplier, date and search', () => {
       within(panel())
         .getAllByRole('option')
         .map((row) => row.textContent),
-    ).toEqual(['北京景区票务', '京华酒店集团', '顺达旅游客运']);
-    await kit.user.click(option('顺达旅游客运'));
-    await kit.user.click(option('北京景区票务'));
+    ).toEqual(suppliersOfPurchases());
+    const { coach, tickets } = PURCHASE_PROVIDERS;
+    await kit.user.click(option(coach.nameCn));
+    await kit.user.click(option(tickets.nameCn));
     await kit.user.click(within(panel()).getByRole('button', { name: '确认' }));
     await waitForEnd(LIST, 2);
-    expect(forms[1]).toMatchObject({ offset: '1', provider: 'PRV003,PRV001' });
+    expect(forms[1]).toMatchObject({ offset: '1', provider: `${coach.code},${tickets.code}` });
   });
 
   it('a refused supplier list alerts and the panel offers only its buttons', async () => {

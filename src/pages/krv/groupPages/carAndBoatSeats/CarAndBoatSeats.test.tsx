@@ -11,7 +11,11 @@ import {
 import { PURCHASE_ORDER } from '../../../../services/purchaseOrder';
 import { RESOURCE_CAR } from '../../../../services/resourceCar';
 import { refused } from '../../../../standin/envelope';
-import { PURCHASE_ORDER_SEED as S } from '../../../../standin/purchaseOrderStore';
+import {
+  daysOfUse,
+  PURCHASE_ORDER_SEED as S,
+  purchaseOrderByCode,
+} from '../../../../standin/purchaseOrderStore';
 import { SEAT_SEED } from '../../../../standin/services/resourceCar';
 import { SEATING } from '../../../../standin/world/seed/purchases';
 import { pullDown } from '../../../../test/gestures';
@@ -77,6 +81,12 @@ const MAP_OBJ = {
   count: 2,
 };
 const ARGS = { mapObj: MAP_OBJ, orderNum: '', orderTuan: S.group, isGood: false };
+
+/** The stored arrangement's boarding day: the coach purchase's first day of use. */
+const boardingDay = (): string => {
+  const purchase = purchaseOrderByCode(S.car);
+  return (purchase && daysOfUse(purchase)[0]) ?? '';
+};
 
 let result: Promise<unknown>;
 
@@ -148,7 +158,7 @@ describe('the seat map page', () => {
 
     expect(screen.getByText('大巴包车')).toBeInTheDocument();
     expect(screen.getByText('45座')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '上车时间' })).toHaveTextContent('2025-02-08');
+    expect(screen.getByRole('button', { name: '上车时间' })).toHaveTextContent(boardingDay());
     expect(screen.getByLabelText('上车地点')).toHaveValue('北京西站北广场');
     expect(screen.getByRole('button', { name: '选择订单' })).toHaveTextContent(
       `张伟/13800000001 ${SEAT_SEED.firstOrder}`,
@@ -194,7 +204,7 @@ describe('the seat map page', () => {
     expect(map).toMatchObject({
       carNumber: SEATING.cars.map((car) => car.numberCode).join(','),
       carNameCn: SEATING.cars.map((car) => car.hphm).join(','),
-      boradingTime: '2025-02-08',
+      boradingTime: boardingDay(),
       boradingPlace: '西直门',
     });
     expect(map.resourceOrderSeatinfoList.map((s) => [s.seatNum, s.orderCustomer])).toEqual([
@@ -303,7 +313,7 @@ describe('the seat map page', () => {
     picker.mockResolvedValueOnce(new Date(2024, 4, 3, 14, 30)).mockResolvedValueOnce(null);
     await openLoaded();
     await test.user.click(screen.getByRole('button', { name: '上车时间' }));
-    expect(picker.mock.calls[0]?.[1]).toEqual(new Date(2025, 1, 8));
+    expect(picker.mock.calls[0]?.[1]).toEqual(new Date(`${boardingDay()}T00:00:00`));
     await waitFor(() => {
       expect(screen.getByRole('button', { name: '上车时间' })).toHaveTextContent('2024-05-03');
     });

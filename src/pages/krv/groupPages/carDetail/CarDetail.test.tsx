@@ -2,7 +2,11 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { RESOURCE_CAR } from '../../../../services/resourceCar';
 import { accepted, refused } from '../../../../standin/envelope';
-import { PURCHASE_ORDER_SEED as S } from '../../../../standin/purchaseOrderStore';
+import {
+  daysOfUse,
+  PURCHASE_ORDER_SEED as S,
+  purchaseOrderByCode,
+} from '../../../../standin/purchaseOrderStore';
 import { SEAT_SEED } from '../../../../standin/services/resourceCar';
 import { waitForEnd } from '../../../../test/journal';
 import {
@@ -70,7 +74,9 @@ describe('the read-only seat map', () => {
     await waitFor(() => {
       expect(info).toEqual([{ orderNum: '', orderTuan: S.group, batchResourceOrder: S.car }]);
     });
-    expect(map).toHaveTextContent('上车时间:2025-02-08');
+    // The purchase's first day of use, as no save set another.
+    const purchase = purchaseOrderByCode(S.car);
+    expect(map).toHaveTextContent(`上车时间:${(purchase && daysOfUse(purchase)[0]) ?? '-'}`);
     expect(map).toHaveTextContent('上车地点:北京西站北广场');
     // Seat 1 of the first order and seat 7 of the second are both "已选", with their badges.
     expect([stateOf('1'), stateOf('7'), stateOf('2')]).toEqual(['mine', 'mine', 'free']);

@@ -4,7 +4,8 @@ import { createNavigator, type StackNavigator } from '../../../../routes/navigat
 import { routeEntries, routeLookup } from '../../../../routes/routeTable';
 import { FINANCE_AGENT } from '../../../../services/financeAgent';
 import { accepted } from '../../../../standin/envelope';
-import { GROUP_STORE_SEED } from '../../../../standin/groupStore';
+import { GROUP_STORE_SEED, groupByCode } from '../../../../standin/groupStore';
+import { openRecords } from '../../../../standin/store/groupFigures';
 import { FINANCE_AGENT_SEED as S } from '../../../../standin/services/financeAgent';
 import { ORDER_CUSTOMERS } from '../../../../standin/world/seed/people';
 import { pullDown } from '../../../../test/gestures';
@@ -58,6 +59,22 @@ async function open(args: unknown): Promise<StackNavigator> {
   return navigator;
 }
 
+/** The group's receivable and payable rows, as its finance lists them. */
+function rowsOfGroup() {
+  const group = groupByCode(S.group);
+  if (group === undefined) throw new Error(`no group ${S.group}`);
+  return openRecords(group);
+}
+
+/** The record of the row an order of the group owes on, or a purchase of it pays. */
+const recordOf = (code: string): string =>
+  [...rowsOfGroup().ins, ...rowsOfGroup().outs].find(
+    (r) => r.orderNum === code || r.batchResource === code,
+  )?.fisNumbercode ?? '';
+
+/** The first payment row with something left: the one the payment form opens on. */
+const firstPayable = () => rowsOfGroup().outs.find((r) => r.left.gt(0))?.fisNumbercode;
+
 const cards = () => screen.queryAllByRole('article');
 const heads = () => cards().map((card) => card.getAttribute('aria-label'));
 const addButton = () => screen.queryByRole('button', { name: '新增' });
@@ -82,7 +99,7 @@ describe('the list', () => {
     expect(heads()).toEqual([guest, guest, second.name]);
     const [waiting, done, cancelled] = cards() as [HTMLElement, HTMLElement, HTMLElement];
     expect(waiting.textContent).toBe(
-      `${guest}待支付${S.orderTwoRecords}/WB20240701001` +
+      `${guest}待支付${S.orderToCollect}/${recordOf(S.orderToCollect)}` +
         '代收金额:CNY 12.35代收人:王导备注:集合时收取已代收:0.00取消代收',
     );
     expect(within(waiting).getByText('待支付')).toHaveStyle({ color: '#F59B0C' });
@@ -96,9 +113,10 @@ describe('the list', () => {
   it('payments: the document heads the card; "新增" shows', async () => {
     await openLoaded('out', 2);
     expect(screen.getByRole('heading', { name: '代付列表' })).toBeInTheDocument();
-    expect(heads()).toEqual(['WF20240701', 'WF20240702']);
+    const [car, guide] = S.purchases.map(recordOf);
+    expect(heads()).toEqual([car, guide]);
     expect(cards()[0]?.textContent).toBe(
-      'WF20240701待支付代付金额:CNY 1500.00代付人:张师傅备注:车费现付已代付:500.50取消代付',
+      `${car ?? ''}待支付代付金额:CNY 1500.00代付人:张师傅备注:车费现付已代付:500.50取消代付`,
     );
     expect(addButton()).not.toBeNull();
   });
@@ -143,7 +161,9 @@ describe('adding', () => {
     await kit.user.click(addButton() as HTMLElement);
     await screen.findByRole('heading', { name: '添加代收' });
     await waitFor(() => {
-      expect(screen.getByRole('button', { name: '外部单号' }).textContent).toBe('WB20240701001');
+      expect(screen.getByRole('button', { name: '外部单号' }).textContent).toBe(
+        recordOf(S.orderToCollect),
+      );
     });
     // The form offers the orders the list's reply named, not those handed to the list.
     await kit.user.click(screen.getByRole('button', { name: '订单编号' }));
@@ -152,8 +172,8 @@ describe('adding', () => {
       within(orders)
         .getAllByRole('option')
         .map((row) => row.textContent),
-    ).toEqual([S.orderTwoRecords, S.orderOneRecord]);
-    await kit.user.click(within(orders).getByRole('option', { name: S.orderTwoRecords }));
+    ).toEqual([S.orderToCollect, S.orderSurcharge]);
+    await kit.user.click(within(orders).getByRole('option', { name: S.orderToCollect }));
     await kit.user.click(
       await whenTappable(() => screen.queryByRole('button', { name: '确认提交' })),
     );
@@ -183,7 +203,7 @@ describe('adding', () => {
     await kit.user.click(addButton() as HTMLElement);
     await screen.findByRole('heading', { name: '添加代付' });
     await waitFor(() => {
-      expect(screen.getByRole('button', { name: '关联信息' }).textContent).toBe('WF20240701');
+      expect(screen.getByRole('button', { name: '关联信息' }).textContent).toBe(firstPayable());
     });
   });
 });

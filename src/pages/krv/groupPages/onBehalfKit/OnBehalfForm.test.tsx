@@ -1,10 +1,12 @@
+import type Big from 'big.js';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createNavigator, type StackNavigator } from '../../../../routes/navigator';
 import { routeEntries, routeLookup } from '../../../../routes/routeTable';
 import { FINANCE_AGENT } from '../../../../services/financeAgent';
 import { GUIDE_ORDERS } from '../../../../services/guideOrders';
-import { GROUP_STORE_SEED } from '../../../../standin/groupStore';
+import { GROUP_STORE_SEED, groupByCode } from '../../../../standin/groupStore';
+import { openRecords, type OpenRecord } from '../../../../standin/store/groupFigures';
 import { ORDER_CUSTOMERS } from '../../../../standin/world/seed/people';
 import {
   FINANCE_AGENT_SEED as S,
@@ -52,7 +54,24 @@ beforeEach(async () => {
   await signInAs('zhangsan');
 });
 
-const ORDERS = [S.orderTwoRecords, S.orderOneRecord, S.orderWithout];
+const ORDERS = [S.orderToCollect, S.orderSurcharge, S.orderPaidUp];
+
+/** The group's receivable and payable rows, with what its finance says is left on each. */
+function rowsOfGroup() {
+  const group = groupByCode(S.group);
+  if (group === undefined) throw new Error(`no group ${S.group}`);
+  return openRecords(group);
+}
+
+/** The receivable row of an order of the group, as its finance lists it. */
+function owedBy(orderNum: string): OpenRecord {
+  const row = rowsOfGroup().ins.find((r) => r.orderNum === orderNum);
+  if (row === undefined) throw new Error(`no receivable of ${orderNum}`);
+  return row;
+}
+
+/** The payment rows of the group's purchases with something left, in the finance's order. */
+const openPayables = () => rowsOfGroup().outs.filter((r) => r.left.gt(0));
 
 async function open(route: '/addCollecting' | '/addPayment', args: unknown) {
   function Caller() {
@@ -105,16 +124,17 @@ describe('the collection form', () => {
     const guides = formsSentTo(GUIDES);
     await openCollecting();
     await loaded();
-    expect(records).toEqual([{ orderNum: S.orderTwoRecords, type: 'in_orderFinance' }]);
+    expect(records).toEqual([{ orderNum: S.orderToCollect, type: 'in_orderFinance' }]);
     expect(guides).toEqual([{ orderTuan: S.group }]);
+    const owed = owedBy(S.orderToCollect);
     await waitFor(() => {
-      expect(valueOf('外部单号')).toBe('WB20240701001');
+      expect(valueOf('外部单号')).toBe(owed.fisNumbercode);
     });
-    expect(valueOf('订单编号')).toBe(S.orderTwoRecords);
+    expect(valueOf('订单编号')).toBe(S.orderToCollect);
     const guest = ORDER_CUSTOMERS.wangXiaoming;
     expect(shown('客人信息')).toBe(`${guest.name}/${guest.phone}`);
-    expect(shown('未收金额')).toBe('CNY 2000');
-    expect(amountField().value).toBe('2000');
+    expect(shown('未收金额')).toBe(`CNY ${owed.left.toString()}`);
+    expect(amountField().value).toBe(owed.left.toString());
     expect(valueOf('代收人')).toBe('王导');
   });
 
@@ -122,8 +142,11 @@ describe('the collection form', () => {
     const saves = formsSentTo(SAVE);
     const page = await openCollecting();
     await loaded();
-    await pick('外部单号', '选择外部单号', 'WB20240701002');
-    expect(amountField().value).toBe('500.5');
+    const owed = owedBy(S.orderSurcharge);
+    await pick('订单编号', '选择订单', S.orderSurcharge);
+    await waitForEnd(RECORDS, 2);
+    await pick('外部单号', '选择外部单号', owed.fisNumbercode);
+    expect(amountField().value).toBe(owed.left.toString());
     await pick('代收人', '选择代收人', '张师傅');
     await kit.user.clear(amountField());
     await kit.user.type(amountField(), '500.5');
@@ -132,17 +155,17 @@ describe('the collection form', () => {
     await waitForEnd(SAVE);
     expect(saves[0]?.orderTuan).toBe(S.group);
     expect(JSON.parse(saves[0]?.orderFinanceAgentJson ?? '')).toEqual({
-      orderNum: S.orderTwoRecords,
-      objectCode: `${S.orderTwoRecords}-F2`,
-      businessCode: 'WB20240701002',
-      amount: 500.5,
+      orderNum: S.orderSurcharge,
+      objectCode: `${S.orderSurcharge}-F1`,
+      businessCode: owed.fisNumbercode,
+      amount: owed.left.toNumber(),
       agentAmount: 500.5,
       currency: 'CNY',
       agentUser: 'GD-ZHANG',
       agentUserName: '张师傅',
       remark: '集合时收取',
       type: 'in_orderFinance',
-      fisNumbercode: 'FIS-IN-002',
+      fisNumbercode: owed.fisNumbercode,
     });
     await toastShown(kit.toast, '新增代收成功');
     await waitFor(() => {
@@ -155,28 +178,29 @@ describe('the collection form', () => {
   it('another order empties the record at once; only its own reply counts', async () => {
     await openCollecting();
     await loaded();
+    const owed = owedBy(S.orderToCollect);
     await waitFor(() => {
-      expect(valueOf('外部单号')).toBe('WB20240701001');
+      expect(valueOf('外部单号')).toBe(owed.fisNumbercode);
     });
     // The next order's reply waits; meanwhile nothing of the first order is offered.
     const release = holdReply(RECORDS);
-    await pick('订单编号', '选择订单', S.orderOneRecord);
+    await pick('订单编号', '选择订单', S.orderSurcharge);
     expect(valueOf('外部单号')).toBe('请选择外部单号');
     expect(shown('未收金额')).toBe('');
     await kit.user.click(screen.getByRole('button', { name: '外部单号' }));
     await waitFor(() => {
       expect(toastTexts(kit.toast)).toContain('暂无外部单号信息');
     });
-    // A third order answers before the second: the second's late reply is dropped.
-    await pick('订单编号', '选择订单', S.orderWithout);
+    // A third order, paid up, answers before the second: the second's late reply is dropped.
+    await pick('订单编号', '选择订单', S.orderPaidUp);
     await waitForEnd(RECORDS, 3);
     release();
     await waitForEnd(RECORDS, 2);
     await waitForIdle();
-    expect(valueOf('订单编号')).toBe(S.orderWithout);
+    expect(valueOf('订单编号')).toBe(S.orderPaidUp);
     expect(valueOf('外部单号')).toBe('请选择外部单号');
     // The amount field keeps what it had; the save stops at the missing record.
-    expect(amountField().value).toBe('2000');
+    expect(amountField().value).toBe(owed.left.toString());
     await kit.user.click(submit());
     await waitForAlert('外部单号不能为空');
     expect(journal.count(SAVE)).toBe(0);
@@ -185,12 +209,13 @@ describe('the collection form', () => {
   it('a new order’s records fill the row and the amount', async () => {
     await openCollecting();
     await loaded();
-    await pick('订单编号', '选择订单', S.orderOneRecord);
+    const owed = owedBy(S.orderSurcharge);
+    await pick('订单编号', '选择订单', S.orderSurcharge);
     await waitFor(() => {
-      expect(valueOf('外部单号')).toBe('WB20240701003');
+      expect(valueOf('外部单号')).toBe(owed.fisNumbercode);
     });
-    expect(shown('未收金额')).toBe('USD 300.00');
-    expect(amountField().value).toBe('300.00');
+    expect(shown('未收金额')).toBe(`CNY ${owed.left.toString()}`);
+    expect(amountField().value).toBe(owed.left.toString());
   });
 
   it('without orders: no order, "暂无订单", and the save stops at the order', async () => {
@@ -215,22 +240,24 @@ describe('the collection form', () => {
     await pick('外部单号', '选择外部单号', null);
     await pick('代收人', '选择代收人', null);
     await pick('订单编号', '选择订单', null);
-    expect(valueOf('外部单号')).toBe('WB20240701001');
+    expect(valueOf('外部单号')).toBe(owedBy(S.orderToCollect).fisNumbercode);
     expect(valueOf('代收人')).toBe('王导');
     expect(journal.count(RECORDS)).toBe(1);
   });
 
   it.each([
-    ['more than open', '2000.01', '转代收金额不能大于未收金额'],
-    ['zero', '0.00', '转代收金额不能为0'],
-    ['nothing', '', '转代收金额不能为空'],
-  ])('an amount of %s is refused', async (_case, typed, alert) => {
+    ['more than open', (left: Big) => left.plus('0.01').toFixed(2), '转代收金额不能大于未收金额'],
+    ['zero', () => '0.00', '转代收金额不能为0'],
+    ['nothing', () => '', '转代收金额不能为空'],
+  ])('an amount of %s is refused', async (_case, typedOf, alert) => {
     await openCollecting();
     await loaded();
+    const { left } = owedBy(S.orderToCollect);
     await waitFor(() => {
-      expect(amountField().value).toBe('2000');
+      expect(amountField().value).toBe(left.toString());
     });
     await kit.user.clear(amountField());
+    const typed = typedOf(left);
     if (typed !== '') await kit.user.type(amountField(), typed);
     await kit.user.click(submit());
     await waitForAlert(alert);
@@ -305,28 +332,31 @@ describe('the payment form', () => {
     const page = await open('/addPayment', { orderTuan: S.group });
     await loaded();
     expect(records).toEqual([{ orderTuan: S.group, type: 'out_batchResourceOrder' }]);
+    const [first] = openPayables();
+    const guide = openPayables().find((r) => r.batchResource === S.purchases[1]);
+    if (first === undefined || guide === undefined) throw new Error('no payables to pay');
     await waitFor(() => {
-      expect(valueOf('关联信息')).toBe('WF20240701');
+      expect(valueOf('关联信息')).toBe(first.fisNumbercode);
     });
     expect(screen.queryByRole('button', { name: '订单编号' })).toBeNull();
-    expect(shown('未付金额')).toBe('CNY 3000');
-    await pick('关联信息', '选择外部单号', 'WF20240702');
-    expect(amountField('转代付金额').value).toBe('600');
+    expect(shown('未付金额')).toBe(`CNY ${first.left.toString()}`);
+    await pick('关联信息', '选择外部单号', guide.fisNumbercode);
+    expect(amountField('转代付金额').value).toBe(guide.left.toString());
     await kit.user.clear(amountField('转代付金额'));
-    await kit.user.type(amountField('转代付金额'), '600.01');
+    await kit.user.type(amountField('转代付金额'), guide.left.plus('0.01').toFixed(2));
     await kit.user.click(submit());
     await waitForAlert('转代付金额不能大于未付金额');
     await closeAlert(kit.user);
     await kit.user.clear(amountField('转代付金额'));
-    await kit.user.type(amountField('转代付金额'), '600');
+    await kit.user.type(amountField('转代付金额'), guide.left.toString());
     await kit.user.click(submit());
     await toastShown(kit.toast, '新增代付成功');
     const sent = JSON.parse(saves[0]?.orderFinanceAgentJson ?? '') as Record<string, unknown>;
     expect(sent).not.toHaveProperty('orderNum');
     expect(sent).toMatchObject({
       objectCode: S.purchases[1],
-      businessCode: 'WF20240702',
-      agentAmount: 600,
+      businessCode: guide.fisNumbercode,
+      agentAmount: guide.left.toNumber(),
       type: 'out_batchResourceOrder',
       remark: '',
     });
