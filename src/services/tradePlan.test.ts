@@ -1,9 +1,10 @@
+import Big from 'big.js';
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { UNREADABLE_REPLY, type Reply } from '../common/pageKit/reply';
 import { accepted } from '../standin/envelope';
 import { FINANCE_SEED } from '../standin/services/orderFinance';
-import { TRADE_PLAN_SEED as S, tradePlanStore } from '../standin/services/tradePlan';
+import { prefillLines, TRADE_PLAN_SEED as S, tradePlanStore } from '../standin/services/tradePlan';
 import { fakePage } from '../test/fakePage';
 import { setUpPageTests } from '../test/pageTests';
 import { replyOnce } from '../test/replies';
@@ -49,13 +50,19 @@ describe('one plan', () => {
 });
 
 describe('saving', () => {
+  // The records the collection prefill offers, and what they add up to.
+  const prefilled = () => prefillLines(S.prefill.collect);
+  const prefilledCodes = () =>
+    prefilled()
+      .map((l) => String(l.sourceNumberCode))
+      .join(',');
   const json = (fields: object) =>
     JSON.stringify({
       inoutType: 0,
       tradeType: 'trade_in',
       accountCurrentId: 'AC-AGENT-01',
       currency: 'CNY',
-      businessSources: 'BS-KRV5-001,BS-KRV5-002',
+      businessSources: prefilledCodes(),
       tradeInOuts: ';',
       tradeRequests: ';',
       remark: '',
@@ -66,7 +73,9 @@ describe('saving', () => {
     const added = content(await savePlan(ctx(), json({})));
     expect(added.flagApproval).toBe(true);
     const code = added.tradePlan.numberCode;
-    expect(added.tradePlan.businessSourceMoney).toBe('1000.5');
+    const total = prefilled().reduce((t, l) => t.plus(String(l.money)), new Big(0));
+    expect(prefilled().length).toBe(2);
+    expect(added.tradePlan.businessSourceMoney).toBe(String(Number(total.toFixed(2))));
     const [first] = content(await queryPlanPage(ctx(), 1, S.kinds.sale));
     expect(first?.numberCode).toBe(code);
 

@@ -88,7 +88,9 @@ describe('what the chooser offers', () => {
     }
     // Money moves on the first record offered: a receipt of part of it, or a payment of all.
     expect(before[0]?.offered.gt(10)).toBe(true);
-    const first = chooserSources().find((row) => (row.type === 'provider') === paying);
+    const first = chooserSources().find(
+      (row) => row.partner === (paying ? CHOOSE_SEED.provider : CHOOSE_SEED.agent),
+    );
     if (paying) {
       const code = String(first?.originNum);
       updatePurchaseOrder(code, { dockType: 'ziwoyou', payStatus: 'PAY_WAITING' });

@@ -13,7 +13,7 @@ import { paidOf, payableOf } from '../store/orderPurchases';
 import { receivableLines, receivedOf } from '../store/receipts';
 import { madeRequestCode } from '../world/seed/finance';
 import { purchasePaymentRecord } from '../world/seed/groupFinance';
-import { PARTNERS } from '../world/seed/partners';
+import { PARTNERS, SHOP_AGENCIES } from '../world/seed/partners';
 import { sumOf } from '../../common/money';
 import { FLOW } from '../store/plans';
 import { ordersData, type StandinOrder } from './orders';
@@ -21,8 +21,8 @@ import { ordersData, type StandinOrder } from './orders';
 type Json = Record<string, unknown>;
 
 /**
- * What the plan editor's chooser offers and the payout request writes: the agency partner's
- * orders and the supplier's purchase orders by their finance records (read from the world), the agency's receipt flows in every booking
+ * What the plan editor's chooser offers and the payout request writes: each agency's
+ * orders (those sold through it) and the supplier's purchase orders by their finance records (read from the world), the agency's receipt flows in every booking
  * state (more than one page), and the payout requests saved with their approval. A request whose
  * remark holds `failStart` is saved, but its approval start is refused.
  */
@@ -30,7 +30,7 @@ export const CHOOSE_SEED = {
   agent: PARTNERS.planAgency.value,
   provider: PARTNERS.carFleet.value,
   currency: 'CNY',
-  /** How many of the agency's orders and of the supplier's purchases the chooser offers. */
+  /** How many of an agency's orders and of the supplier's purchases the chooser offers. */
   orderCount: 3,
   purchaseCount: 2,
   /** Receipt flows of the agency: 13, so a second page follows the first ten. */
@@ -43,9 +43,9 @@ export const CHOOSE_SEED = {
 
 const S = CHOOSE_SEED;
 
-/** The agency's orders: the ERP orders of the peer channel that travel, in list order. */
-const agencyOrders = (): StandinOrder[] =>
-  ordersData.orders.filter((o) => o.channelNamecn === '同业分销' && o.dateInfoStart !== '');
+/** An agency's orders: the ERP orders sold through it (its "shop") that travel, in list order. */
+const agencyOrders = (agency: string): StandinOrder[] =>
+  ordersData.orders.filter((o) => o.shop === agency && o.dateInfoStart !== '');
 
 /** The supplier's purchases: the first purchase order made for each ERP order, in store order. */
 function supplierPurchases(): StandinPurchaseOrder[] {
@@ -69,7 +69,8 @@ function orderSource(order: StandinOrder): Json | undefined {
   const [contact] = contactsOfOrder(order.orderNum);
   const travel = order.dateInfoStart.slice(0, 10);
   return {
-    partner: S.agent,
+    // Owed by the agency it was sold through.
+    partner: order.shop,
     sourceNumberCode: line.fisNumbercode,
     type: 'agent',
     orderNum: order.orderNum,
@@ -105,12 +106,12 @@ function purchaseSource(purchase: StandinPurchaseOrder): Json {
 /** What the chooser offers, read from the orders' and purchases' records as they stand. */
 export function chooserSources(): Json[] {
   return [
-    ...agencyOrders()
-      .slice(0, S.orderCount)
-      .flatMap((order): Json[] => {
+    ...SHOP_AGENCIES.flatMap((agency) => agencyOrders(agency.value).slice(0, S.orderCount)).flatMap(
+      (order): Json[] => {
         const source = orderSource(order);
         return source ? [source] : [];
-      }),
+      },
+    ),
     ...supplierPurchases().slice(0, S.purchaseCount).map(purchaseSource),
   ];
 }

@@ -14,6 +14,7 @@ import { seedWith } from '../db';
 import { sessionService } from '../service';
 import { moneyNumber, orderMoney } from '../store/orderMoney';
 import { paidOf, payableOf, paymentText } from '../store/orderPurchases';
+import { planMarkOf } from '../store/planBook';
 import {
   adjustedBy,
   adjustmentsOf,
@@ -123,13 +124,14 @@ function receivableRows(order: StandinOrder) {
       accountOrigin: moneyNumber(receivedOf(order, line.fisNumbercode)),
       fisNumbercode: line.fisNumbercode,
       ...line.fields,
+      fisPlanSingle: planMarkOf(line.fisNumbercode, 'in', line.fields.fisPlanSingle),
     }),
   );
 }
 
 const SYSTEM_CURRENCY = 'CNY';
 
-/** The order purchases paid under several plans already ("fisPlanSingle" 2), not one to add. */
+/** The order purchases the seed pays under several plans ("fisPlanSingle" 2 once they are made). */
 const SEVERAL_PLANS: ReadonlySet<string> = new Set([PURCHASE_ORDER_SEED.foreign]);
 
 /** A purchase in its own currency: the system amount at the purchase's rate. */
@@ -162,7 +164,7 @@ function paymentRow(purchase: StandinPurchaseOrder) {
     batchResourceOrderShouldOut: moneyNumber(payable),
     batchResourceOrderShouldPay: moneyNumber(paidOf(purchase)),
     orderFinanceAgent: 0,
-    fisPlanSingle: SEVERAL_PLANS.has(purchase.numberCode) ? 2 : 0,
+    fisPlanSingle: planMarkOf(purchasePaymentRecord(purchase.numberCode), 'out', 0),
     fisNumbercode: purchasePaymentRecord(purchase.numberCode),
   };
 }
@@ -177,7 +179,7 @@ function purchaseAfterSaleRow(purchase: StandinPurchaseOrder) {
     ...originalOf(purchase, amount),
     amountOrigin: moneyNumber(amount),
     accountOrigin: 0,
-    fisPlanSingle: 0,
+    fisPlanSingle: planMarkOf(purchaseRefundRecord(purchase.numberCode), 'in', 0),
     fisNumbercode: purchaseRefundRecord(purchase.numberCode),
     inoutType: 0,
     tradeType: 'purchase_refund',
@@ -241,8 +243,7 @@ function afterSaleInRow(orderNum: string, refund: ReceivableAdjustment) {
     financeMode: 'refund',
     amountOrigin: moneyNumber(decimal(refund.amount)),
     accountOrigin: 0,
-    // Other orders' refunds have no plans, as their tour fee has none.
-    fisPlanSingle: FULL_FINANCE_ORDERS.includes(orderNum) ? AFTER_SALE_IN_PLANS : 0,
+    fisPlanSingle: planMarkOf(refund.fisNumbercode, 'in', 0),
     fisNumbercode: refund.fisNumbercode,
     tradeType: 'refund',
   });

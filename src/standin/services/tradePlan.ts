@@ -60,7 +60,13 @@ import { OWN_ACCOUNTS } from '../world/seed/company';
 import { departmentName, STAFF } from '../world/seed/staff';
 import { SEED_DAY, shiftDate } from '../world/clock';
 import { orderPlanRefs, TRADE_PLANS, type PlanRef } from './tradePlanLookup';
-import { FULL_FINANCE_ORDERS, receiptsOf } from '../store/receipts';
+import { planBook, plansNaming } from '../store/planBook';
+import {
+  FULL_FINANCE_ORDERS,
+  receivableLines,
+  receiptsOf,
+  type ReceivableLine,
+} from '../store/receipts';
 import { groupByCode, ordersOfGroup } from '../groupStore';
 import { ordersData, type StandinOrder } from './orders';
 import {
@@ -79,8 +85,6 @@ export interface StandinPlan extends Json {
   approvalStatus: number;
   /** The mine list it shows in ("" for none). */
   kind: string;
-  /** The finance records it covers. */
-  sources: string[];
   /**
    * The order's receivable whose receipts are this plan's flows (the first plan of each of a
    * full finance order's receivables), so a receipt set against it shows here too.
@@ -367,7 +371,6 @@ function plan(
     expectAccountDate: '2024-06-20 00:00:00',
     remark: '',
     kind: '',
-    sources: [],
     requests: [],
     flows: [],
     ...fields,
@@ -382,35 +385,95 @@ function plan(
   };
 }
 
+/**
+ * The seeded receivables (by place) the detailed plan collects: the first plan's, then two after
+ * every collection plan's; the collection prefill offers two no plan collects.
+ */
+const DETAILED_RECEIVABLES = [0, 23, 24] as const;
+const PREFILL_RECEIVABLES = [25, 27] as const;
+
+/** A receivable record of an ERP order that a seeded collection plan collects. */
+interface SeededReceivable {
+  order: StandinOrder;
+  line: ReceivableLine;
+}
+
+/**
+ * The records the seeded collection plans collect, each once: the receivable of every ERP order
+ * placed that is owed something, in the orders' order; the full finance orders aside, whose
+ * records have plans of their own. Read from the orders' records alone (their receipts are not
+ * opened while the seed is laid).
+ */
+function seededReceivables(): SeededReceivable[] {
+  return ordersData.orders
+    .filter((o) => o.orderTime !== '' && !FULL_FINANCE_ORDERS.includes(o.orderNum))
+    .flatMap((order) =>
+      receivableLines(order)
+        .filter((line) => line.amount.gt(0))
+        .map((line) => ({ order, line })),
+    );
+}
+
+/** The i-th seeded receivable (from 0, round the list). */
+function receivableAt(i: number): SeededReceivable | undefined {
+  const all = seededReceivables();
+  return all[i % all.length];
+}
+
+/** A collection line for a receivable record: for what the record is owed, as its finance lists. */
+function receivableLine(of: SeededReceivable, type = 'agent'): Json {
+  return sourceLine(
+    of.line.fisNumbercode,
+    String(moneyNumber(of.line.amount)),
+    lineOrderOf(of.order),
+    type,
+  );
+}
+
+/** How many collection plans the "mine" list holds: each collects a receivable of its own. */
+const SALE_PLANS = 23;
+
 function salePlans(): StandinPlan[] {
-  return Array.from({ length: 23 }, (_, i) => {
+  return Array.from({ length: SALE_PLANS }, (_, i) => {
     const code = salePlanCode(i + 1);
     const remission = REMISSIONS[i % 3];
-    const amount = 1000 + i * 10;
-    const lines = [sourceLine(planSourceCode('SALE', i + 1), String(amount), seededLineOrder(i))];
+    const of = receivableAt(i);
+    const lines = of ? [receivableLine(of)] : [];
     const approval = statusAt(code, APPROVALS[i % APPROVALS.length] ?? 'notStarted');
     const share = Math.floor(i / APPROVALS.length) % 3;
+    const amount = of ? moneyNumber(of.line.amount) : 0;
+    // Collected once approved: the receipts the order holds on that record are its flows.
+    const collected = of !== undefined && isApproved(approval) && share > 0;
     return plan({
       numberCode: code,
       inoutType: 0,
       kind: S.kinds.sale,
       approvalStatus: approval,
       ...PARTNERS[i % 4],
+      // Made when its order was: the order's receipts come after.
+      ...(of ? { addDate: of.order.orderTime } : {}),
       ...(remission === undefined ? {} : { feeRemission: remission }),
+      ...(collected
+        ? { receiptsOf: { orderNum: of.order.orderNum, fisNumbercode: of.line.fisNumbercode } }
+        : {}),
       lines,
-      flows: seededFlows(`TF-SALE-${pad(i + 1)}`, amount - (remission ?? 0), approval, share),
+      flows: isApproved(approval)
+        ? []
+        : seededFlows(`TF-SALE-${pad(i + 1)}`, amount - (remission ?? 0), approval, share),
     });
   });
 }
 
 function detailedPlan(base: StandinPlan): StandinPlan {
-  const lines = [
-    sourceLine(P.detailedSources[0], '1000', seededLineOrder(0)),
-    sourceLine(P.detailedSources[1], '500.5', seededLineOrder(1)),
-    sourceLine(P.detailedSources[2], '250.25', seededLineOrder(2), 'person'),
-  ];
+  // Its own plan's record, and two no other plan collects, the last a person's.
+  const lines = DETAILED_RECEIVABLES.flatMap((n, k) => {
+    const of = receivableAt(n);
+    return of ? [receivableLine(of, k === 2 ? 'person' : 'agent')] : [];
+  });
   return plan({
     ...base,
+    // Made after each of its lines' orders, before its flows and requests.
+    addDate: PLAN_MADE,
     lines,
     feeRemission: 100,
     requests: [
@@ -442,18 +505,26 @@ interface SeededPayment {
  * Worked out from the purchases alone: the orders' receipts are not read while the seed is laid.
  */
 function seededPayments(): SeededPayment[] {
-  return ordersData.orders
-    .filter((o) => o.orderTime !== '' && o.orderTime <= PLAN_MADE)
-    .flatMap((order) =>
-      purchasesOfOrder(order.orderNum)
-        .filter((purchase) => purchase.currency === 'CNY' && payableOf(purchase).gt(0))
-        .map((purchase) => ({
-          record: purchasePaymentRecord(purchase.numberCode),
-          purchase: purchase.numberCode,
-          order,
-          payable: moneyNumber(payableOf(purchase)),
-        })),
-    );
+  return (
+    ordersData.orders
+      // The full finance orders' purchases have plans of their own.
+      .filter(
+        (o) =>
+          o.orderTime !== '' &&
+          o.orderTime <= PLAN_MADE &&
+          !FULL_FINANCE_ORDERS.includes(o.orderNum),
+      )
+      .flatMap((order) =>
+        purchasesOfOrder(order.orderNum)
+          .filter((purchase) => purchase.currency === 'CNY' && payableOf(purchase).gt(0))
+          .map((purchase) => ({
+            record: purchasePaymentRecord(purchase.numberCode),
+            purchase: purchase.numberCode,
+            order,
+            payable: moneyNumber(payableOf(purchase)),
+          })),
+      )
+  );
 }
 
 function payPlans(): StandinPlan[] {
@@ -538,6 +609,7 @@ function financeViewPlans(): StandinPlan[] {
     const shares = sharesOf(paying ? -record.amount : record.amount, rows.length);
     const type = paying ? 'provider' : 'agent';
     const of = lineOrderByNum(record.orderNum, record.travelDate);
+    const recordCodes = codes.split(',');
     return rows.map((row, i) =>
       plan({
         // Made when its order was: the order's receipts, its flows, come after.
@@ -551,14 +623,19 @@ function financeViewPlans(): StandinPlan[] {
         platform: '',
         platformNameCn: '',
         currency: record.currency,
-        sources: codes.split(','),
         ...(i === 0 && !paying && FULL_FINANCE_ORDERS.includes(record.orderNum)
           ? { receiptsOf: { orderNum: record.orderNum, fisNumbercode: codes } }
           : {}),
         approvalStatus: statusAt(row.numberCode, i === 0 ? 'notStarted' : 'approved'),
         lines: [
           {
-            ...sourceLine(`BS-${row.numberCode}`, String(shares[i] ?? 0), of, type),
+            // The record it covers; of a record made of several, the one in its turn.
+            ...sourceLine(
+              recordCodes[i % recordCodes.length] ?? codes,
+              String(shares[i] ?? 0),
+              of,
+              type,
+            ),
             originNum: record.originNum,
           },
         ],
@@ -567,10 +644,8 @@ function financeViewPlans(): StandinPlan[] {
   });
 }
 
-export const tradePlanStore = {
-  plans: new Map<string, StandinPlan>(),
-  nextCode: 1,
-};
+/** The plans, kept in the world's plan book (../store/planBook.ts), which finance rows read. */
+export const tradePlanStore = planBook as { plans: Map<string, StandinPlan>; nextCode: number };
 
 seedWith(
   () => {
@@ -632,15 +707,7 @@ const figuresOf = (p: StandinPlan) => planFigures({ ...p, flows: currentFlows(p)
 
 /** A plan as the services give it: header with its line lists. */
 export function planContent(p: StandinPlan): Json {
-  const {
-    kind: _kind,
-    sources: _sources,
-    receiptsOf: _receipts,
-    lines,
-    requests,
-    flows: _flows,
-    ...header
-  } = p;
+  const { kind: _kind, receiptsOf: _receipts, lines, requests, flows: _flows, ...header } = p;
   const flows = currentFlows(p);
   const served = lines.map(servedLine);
   return {
@@ -655,15 +722,7 @@ export function planContent(p: StandinPlan): Json {
 
 /** A list row: the header alone. */
 export function planRowOf(p: StandinPlan): Json {
-  const {
-    kind: _kind,
-    sources: _sources,
-    receiptsOf: _receipts,
-    lines: _l,
-    requests: _r,
-    flows: _f,
-    ...header
-  } = p;
+  const { kind: _kind, receiptsOf: _receipts, lines: _l, requests: _r, flows: _f, ...header } = p;
   return { ...header, ...figuresOf(p) };
 }
 
@@ -674,10 +733,10 @@ const prefills = (): Readonly<Record<string, Json>> => ({
     platform: '',
     accountCurrentId: PARTNERS[0].accountCurrentId,
     currency: 'CNY',
-    businessSourceList: [
-      { ...sourceLine(PREFILL_SOURCES.collect[0], '680', seededLineOrder(11)), isKrv5: true },
-      { ...sourceLine(PREFILL_SOURCES.collect[1], '320.5', seededLineOrder(12)), isKrv5: true },
-    ],
+    businessSourceList: PREFILL_RECEIVABLES.flatMap((n) => {
+      const of = receivableAt(n);
+      return of ? [{ ...receivableLine(of), isKrv5: true }] : [];
+    }),
   },
   [S.prefill.pay]: {
     type: 'provider',
@@ -722,6 +781,10 @@ function financePrefill(code: string): Json | undefined {
 
 /** The new plan of the records a form names: the seeded ones, or an order's own record. */
 const prefillOf = (codes: string): Json | undefined => prefills()[codes] ?? financePrefill(codes);
+
+/** The lines a new plan of the records `codes` is pre-filled with, as the prefill serves them. */
+export const prefillLines = (codes: string): Json[] =>
+  ((prefillOf(codes)?.businessSourceList as Json[] | undefined) ?? []).map(servedLine);
 
 const KIND_OF_TRADE_TYPE: Readonly<Record<string, string>> = {
   trade_in: S.kinds.sale,
@@ -836,14 +899,10 @@ export const tradePlanHandlers: HttpHandler[] = [
     });
   }),
 
-  // Whole rows for the plans of finance records; this module is asked before the lookup's.
+  // Whole rows for the plans whose lines name the finance records asked about.
   sessionService(TRADE_PLAN.byRecords, ({ form }) => {
-    const records = codesOf(form.get('businessSources'));
-    return accepted(
-      [...tradePlanStore.plans.values()]
-        .filter((p) => p.sources.some((s) => records.includes(s)))
-        .map(planRowOf),
-    );
+    const plans = plansNaming(codesOf(form.get('businessSources'))) as StandinPlan[];
+    return accepted(plans.map(planRowOf));
   }),
 
   sessionService(TRADE_PLAN.remove, ({ form }) => {
@@ -882,8 +941,10 @@ export const tradePlanHandlers: HttpHandler[] = [
   sessionService(TRADE_PLAN.prefill, ({ form }) => {
     const prefill = prefillOf(form.get('financeKeys') ?? '');
     if (!prefill) return refused(S.prefill.refusal);
-    const lines = prefill.businessSourceList as Json[];
-    return accepted({ ...prefill, businessSourceList: lines.map(servedLine) });
+    return accepted({
+      ...prefill,
+      businessSourceList: prefillLines(form.get('financeKeys') ?? ''),
+    });
   }),
 
   sessionService(TRADE_PLAN.canStart, ({ form }) => {

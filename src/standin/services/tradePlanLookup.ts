@@ -1,10 +1,8 @@
-import type { HttpHandler } from 'msw';
-import { TRADE_PLAN_LOOKUP } from '../../services/tradePlanLookup';
-import { accepted } from '../envelope';
-import { sessionService } from '../service';
-import { FULL_FINANCE_ORDERS } from '../store/receipts';
 import { FINANCE_RECORD_PLANS } from '../world/seed/finance';
 import { FINANCE_SEED, orderFinanceRecords, type OrderFinanceRecord } from './orderFinance';
+
+// The plans the seed lays for finance records. Which plans cover a record is read from the plans'
+// lines (../store/planBook.ts `plansNaming`), which the plan service's lookup answers with.
 
 const R = FINANCE_SEED.records;
 
@@ -42,20 +40,3 @@ export function orderPlanRefs(orderNum: string): { record: OrderFinanceRecord; r
     }),
   }));
 }
-
-/** The plans covering the records named (as a finance card names them); none for an unknown. */
-function plansOfRecords(codes: string): readonly PlanRef[] {
-  const group = TRADE_PLANS[codes];
-  if (group) return group;
-  for (const orderNum of FULL_FINANCE_ORDERS) {
-    const found = orderPlanRefs(orderNum).find(({ record }) => record.codes === codes);
-    if (found) return found.refs;
-  }
-  return [];
-}
-
-export const tradePlanLookupHandlers: HttpHandler[] = [
-  sessionService(TRADE_PLAN_LOOKUP.byRecords, ({ form }) =>
-    accepted(plansOfRecords(form.get('businessSources') ?? '')),
-  ),
-];

@@ -1,7 +1,9 @@
 // A plan's lines name the world's records as the other screens show them: a payment plan's line
 // is a purchase its order's finance lists, for what that row says it owes; a line's order, as
 // its text tells it, is the order the order list shows, also once the world has moved in time;
-// a request's amount has two decimals, as the ERP sends it.
+// a request's amount has two decimals, as the ERP sends it; a collection plan's line is a
+// receivable of its order, and the record's finance and the plan lookup name the plan back; the
+// chooser offers an agency the orders sold through it.
 import Big from 'big.js';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FINANCE_LISTS } from '../../services/financeLists';
@@ -11,7 +13,13 @@ import { ORDER_FINANCE } from '../../services/orderFinance';
 import { TRADE_PLAN } from '../../services/tradePlan';
 import { acceptedContent, acceptedRecord } from '../../test/standinPost';
 import { resetStandinData } from '../db';
-import { TRADE_PLAN_SEED } from '../services/tradePlan';
+import { CHOOSE_ORDER } from '../../services/chooseOrder';
+import { CHOOSE_SEED } from '../services/chooseOrder';
+import { ordersData } from '../services/orders';
+import { TRADE_PLAN_SEED, tradePlanStore } from '../services/tradePlan';
+import { standinStamp } from '../world/clock';
+import { SHOP_AGENCIES } from '../world/seed/partners';
+import { addReceipt } from './receipts';
 import { shiftWorld } from '../world/tables';
 
 type Json = Record<string, unknown>;
@@ -145,5 +153,177 @@ describe('whom a plan’s money belongs to', () => {
         checked += 1;
       }
     expect(checked).toBeGreaterThan(0);
+  });
+});
+
+/** An order's finance rows a plan may name, each with what it is owed (a payment negative). */
+async function financeRowsOf(orderNum: string): Promise<Map<string, Json & { owed: Big }>> {
+  const finance = await acceptedRecord(ORDER_FINANCE.summary, { orderNum });
+  const found = new Map<string, Json & { owed: Big }>();
+  const add = (row: Json, owed: Big) => {
+    for (const code of String(row.fisNumbercode).split(',')) found.set(code, { ...row, owed });
+  };
+  for (const key of ['financeType_inList', 'orderFinanceAftersale_inList'])
+    for (const row of rows(finance[key])) add(row, new Big(String(row.amountOrigin)));
+  for (const row of rows(finance.batchResourceOrderList))
+    add(
+      row,
+      new Big(
+        String(row.isSystemCurrency ? row.batchResourceOrderShouldOut : row.originalNewShouldOut),
+      ).times(-1),
+    );
+  return found;
+}
+
+/** The plans a lookup by a finance row's record finds. */
+const plansByRecord = async (codes: string): Promise<string[]> =>
+  rows(
+    await acceptedContent(TRADE_PLAN.byRecords, {
+      tradePlan: '',
+      businessSources: codes,
+      tradeInOuts: '',
+    }),
+  ).map((row) => String(row.numberCode));
+
+/** A collection plan that collects its record's receipts, and the record's order. */
+function collectingPlan() {
+  const plan = [...tradePlanStore.plans.values()].find(
+    (p) => p.kind === TRADE_PLAN_SEED.kinds.sale && p.receiptsOf !== undefined,
+  );
+  const order = ordersData.orders.find((o) => o.orderNum === plan?.receiptsOf?.orderNum);
+  if (!plan?.receiptsOf || !order) throw new Error('no seeded plan collects an order’s receipts');
+  return { plan, order, record: plan.receiptsOf.fisNumbercode };
+}
+
+describe('a collection or payment plan’s line', () => {
+  it.each([
+    ['as seeded', () => Promise.resolve()],
+    [
+      'after a receipt against a plan’s record',
+      () => {
+        const { order, record } = collectingPlan();
+        expect(
+          addReceipt(order, {
+            fisNumbercode: record,
+            money: '10.25',
+            payTime: standinStamp(),
+            serialNumber: 'SK-PLAN-LINE-1',
+          }),
+        ).toBeUndefined();
+        return Promise.resolve();
+      },
+    ],
+  ])(
+    'names a record its order’s finance lists, for what it is owed, and that record names the plan back: %s',
+    async (_case, write) => {
+      await write();
+      // Each record's plans, as their lines name it, and what they plan for it together.
+      const planned = new Map<string, { orderNum: string; plans: string[]; total: Big }>();
+      for (const kind of [TRADE_PLAN_SEED.kinds.sale, TRADE_PLAN_SEED.kinds.purchase])
+        for (const plan of await plansOf(kind))
+          for (const line of rows(plan.businessSourceList)) {
+            const code = String(line.sourceNumberCode);
+            const seen = planned.get(code) ?? {
+              orderNum: String(line.orderNum),
+              plans: [],
+              total: new Big(0),
+            };
+            seen.plans.push(String(plan.numberCode));
+            seen.total = seen.total.plus(String(line.money));
+            planned.set(code, seen);
+          }
+      expect(planned.size).toBeGreaterThan(20);
+      for (const [code, { orderNum, plans, total }] of planned) {
+        const row = (await financeRowsOf(orderNum)).get(code);
+        expect(row, `${code} of ${orderNum}`).toBeDefined();
+        if (!row) continue;
+        // The full finance orders' records have further plans of their own.
+        const byRecord = await plansByRecord(String(row.fisNumbercode));
+        expect(byRecord, code).toEqual(expect.arrayContaining(plans));
+        expect(row.fisPlanSingle, code).toBe(row.inoutType === 1 && byRecord.length > 1 ? 2 : 1);
+        if (byRecord.length === plans.length)
+          expect(total.toFixed(2), code).toBe(row.owed.toFixed(2));
+      }
+    },
+  );
+
+  it('collects as its flows the receipts its record holds, and a receipt raises both', async () => {
+    const { plan, order, record } = collectingPlan();
+    const read = async () => {
+      const shown = await acceptedRecord(TRADE_PLAN.one, { tradePlanCode: plan.numberCode });
+      const row = (await financeRowsOf(order.orderNum)).get(record);
+      return {
+        total: String(shown.businessSourceMoney),
+        flows: new Big(String(shown.tradeInOutMoney)),
+        booked: new Big(String(shown.tradeInOutedMoney)),
+        owed: row?.owed.toFixed(2),
+        received: new Big(String(row?.accountOrigin)),
+      };
+    };
+    const before = await read();
+    expect(before.received.gt(0)).toBe(true);
+    expect(before.flows.toFixed(2)).toBe(before.received.toFixed(2));
+    expect(before.booked.toFixed(2)).toBe(before.received.toFixed(2));
+    expect(new Big(before.total).toFixed(2)).toBe(before.owed);
+    addReceipt(order, {
+      fisNumbercode: record,
+      money: '10.25',
+      payTime: standinStamp(),
+      serialNumber: 'SK-PLAN-LINE-2',
+    });
+    const after = await read();
+    expect(after.received.minus(before.received).toFixed(2)).toBe('10.25');
+    expect(after.flows.toFixed(2)).toBe(after.received.toFixed(2));
+    expect(after.booked.toFixed(2)).toBe(after.received.toFixed(2));
+    expect([after.total, after.owed]).toEqual([before.total, before.owed]);
+  });
+
+  it('is no longer named by its record once its plan is removed', async () => {
+    const { plan, order, record } = collectingPlan();
+    expect(await plansByRecord(record)).toContain(plan.numberCode);
+    await acceptedRecord(TRADE_PLAN.remove, { numberCodes: plan.numberCode });
+    expect(await plansByRecord(record)).not.toContain(plan.numberCode);
+    expect((await financeRowsOf(order.orderNum)).get(record)?.fisPlanSingle).toBe(0);
+  });
+});
+
+/** The orders the chooser offers an agency to collect from. */
+const offeredTo = async (agency: string): Promise<Json[]> =>
+  rows(
+    (
+      await acceptedRecord(CHOOSE_ORDER.sources, {
+        accountCurrentId: agency,
+        currency: CHOOSE_SEED.currency,
+        inOutType: '0',
+        page: '1',
+        rows: '100',
+      })
+    ).rows,
+  );
+
+describe('the chooser’s orders for an agency', () => {
+  it.each(SHOP_AGENCIES.map((agency) => [agency.text, agency.value]))(
+    'of %s are orders the order list shows sold through it',
+    async (name, agency) => {
+      const offered = await offeredTo(agency);
+      expect(offered.length).toBeGreaterThan(0);
+      for (const source of offered) {
+        const orderNum = String(source.orderNum);
+        const [listed] = rows(
+          (await acceptedRecord(ORDER_CORE.list, { searchStrName: orderNum })).row,
+        ).filter((r) => r.orderNum === orderNum);
+        expect(listed?.shopNamecn, orderNum).toBe(name);
+      }
+    },
+  );
+
+  it('of the plans’ agency are some, and none of another agency’s', async () => {
+    const own = await offeredTo(CHOOSE_SEED.agent);
+    expect(own.length).toBeGreaterThan(0);
+    const others = new Set<string>();
+    for (const agency of SHOP_AGENCIES)
+      if (agency.value !== CHOOSE_SEED.agent)
+        for (const source of await offeredTo(agency.value)) others.add(String(source.orderNum));
+    for (const source of own) expect(others.has(String(source.orderNum))).toBe(false);
   });
 });

@@ -13,7 +13,7 @@ import { CHOOSE_ORDER } from '../../services/chooseOrder';
 import { TRADE_PLAN_LOOKUPS } from '../../services/tradePlanLookups';
 import { orderDetailData } from '../services/orderDetail';
 import { CHOOSE_SEED } from '../services/chooseOrder';
-import { TRADE_PLAN_SEED, tradePlanStore } from '../services/tradePlan';
+import { prefillLines, TRADE_PLAN_SEED, tradePlanStore } from '../services/tradePlan';
 import { acceptedRecord as content, postToStandin } from '../../test/standinPost';
 import { claimPlatformOrder } from '../../test/standinWrites';
 import { unclaimedPlatformOrders } from '../services/otaInbox';
@@ -34,7 +34,9 @@ const saveReceiptPlan = (flows: string) =>
       tradeType: 'trade_in',
       accountCurrentId: CHOOSE_SEED.agent,
       currency: 'CNY',
-      businessSources: 'BS-KRV5-001,BS-KRV5-002',
+      businessSources: prefillLines(TRADE_PLAN_SEED.prefill.collect)
+        .map((line) => String(line.sourceNumberCode))
+        .join(','),
       tradeInOuts: flows,
       tradeRequests: ';',
     }),
@@ -504,9 +506,22 @@ describe('an approval step', () => {
     }
   });
 
-  it('books a new plan’s received flow once it is approved, on the list too', async () => {
-    const flow = CHOOSE_SEED.flowCode(1);
-    const saved = await saveReceiptPlan(flow);
+  it('books a new plan’s received flows once it is approved, on the list too', async () => {
+    // The agency's booked flows, as many as cover what the prefilled records are owed.
+    const owed = sum(prefillLines(TRADE_PLAN_SEED.prefill.collect));
+    const booked = (
+      (
+        await content(CHOOSE_ORDER.flows, {
+          accountCurrentId: CHOOSE_SEED.agent,
+          currency: CHOOSE_SEED.currency,
+          rows: '100',
+        })
+      ).rows as Json[]
+    ).filter((f) => f.isAccountInPayout === 1);
+    const taken: Json[] = [];
+    for (const f of booked) if (sum(taken).lt(owed)) taken.push(f);
+    expect(sum(taken).gte(owed)).toBe(true);
+    const saved = await saveReceiptPlan(taken.map((f) => String(f.numberCode)).join(','));
     const code = String((saved.tradePlan as Json).numberCode);
     const before = await rowOf(code);
     expect(before).toMatchObject({ approvalStatus: 0, tradeInOutStatus: 'noOk' });

@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UNREADABLE_REPLY } from '../../../common/pageKit/reply';
@@ -6,7 +7,11 @@ import { createNavigator, type StackNavigator } from '../../../routes/navigator'
 import { TRADE_PLAN } from '../../../services/tradePlan';
 import { TRADE_PLAN_LOOKUPS } from '../../../services/tradePlanLookups';
 import { accepted, refused } from '../../../standin/envelope';
-import { TRADE_PLAN_SEED as S, tradePlanStore } from '../../../standin/services/tradePlan';
+import {
+  prefillLines,
+  TRADE_PLAN_SEED as S,
+  tradePlanStore,
+} from '../../../standin/services/tradePlan';
 import { tableWithBare } from '../../../test/bareRoute';
 import { waitForEnd, waitForIdle } from '../../../test/journal';
 import {
@@ -23,6 +28,10 @@ import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { signInAs } from '../../../test/session';
 import { departmentName, STAFF } from '../../../standin/world/seed/staff';
 import AddPlanList from '.';
+
+/** The record codes of plan lines, as a save sends them. */
+const codesOf = (lines: readonly Record<string, unknown>[]) =>
+  lines.map((line) => String(line.sourceNumberCode)).join(',');
 
 const test = setUpPageTests();
 
@@ -170,7 +179,13 @@ describe('AddPlanList opening', () => {
       expect(within(basic()).queryByRole('button', { name: label })).toBeNull();
       expect(within(basic()).getByRole('group', { name: label })).toBeInTheDocument();
     }
-    expect(screen.getByRole('group', { name: '账面应收总额' })).toHaveTextContent('+1000.50');
+    const total = prefillLines(S.prefill.collect).reduce(
+      (sum, line) => sum.plus(String(line.money)),
+      new Big(0),
+    );
+    expect(screen.getByRole('group', { name: '账面应收总额' })).toHaveTextContent(
+      `+${total.toFixed(2)}`,
+    );
   });
 
   it('a refused load says why and offers the pull, with no follow-up lookups', async () => {
@@ -203,7 +218,7 @@ describe('AddPlanList saving', () => {
       inoutType: '0',
       remark: '改',
       feeRemission: '100.0',
-      businessSources: 'BS-SALE-001,BS-SALE-101,BS-SALE-102',
+      businessSources: codesOf(tradePlanStore.plans.get(S.detailed)?.lines ?? []),
       tradeInOuts: 'TF-001,TF-002,TF-003',
       tradeRequests: 'TR-001,TR-002,TR-003',
     });
@@ -226,7 +241,7 @@ describe('AddPlanList saving', () => {
     await waitForEnd(TRADE_PLAN.add);
     expect(forms.at(-1)).not.toHaveProperty('numberCode');
     expect(lastJson(forms)).toMatchObject({
-      businessSources: 'BS-KRV5-001,BS-KRV5-002',
+      businessSources: codesOf(prefillLines(S.prefill.collect)),
       tradeInOuts: ';',
       tradeRequests: ';',
       tradeType: 'trade_in',

@@ -114,6 +114,9 @@ async function open(args: unknown, wait = true) {
 /** The forms the page sent to a path, in order. */
 const sent = (path: string) => journal.to(path).map((entry) => ({ ...entry.fields }));
 
+/** What the chooser offers the plan's agency: the orders sold through it. */
+const agencySources = () => chooserSources().filter((row) => row.partner === S.agent);
+
 const cards = () => screen.queryAllByRole('article');
 const cardNames = () => cards().map((card) => card.getAttribute('aria-label'));
 const expectCards = (n: number) =>
@@ -145,7 +148,7 @@ describe('ChooseOrder', () => {
 
   it('asks for the partner’s sources with the plan’s values and shows their cards', async () => {
     // The second order received in full: nothing is left on it.
-    const offered = chooserSources()[1];
+    const offered = agencySources()[1];
     const second = ordersData.orders.find((o) => o.orderNum === offered?.orderNum);
     if (!second) throw new Error('no second order of the agency');
     addReceipt(second, {
@@ -154,7 +157,7 @@ describe('ChooseOrder', () => {
       payTime: second.orderTime,
       serialNumber: 'SK-CHOOSE-1',
     });
-    const [one, two, three] = chooserSources();
+    const [one, two, three] = agencySources();
     const left = String(three?.sourceNumberCode);
     await open({ ...ORDER, numberCodeNotIn: left });
     expect(sent(SOURCES)).toEqual([

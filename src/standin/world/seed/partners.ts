@@ -165,6 +165,8 @@ export const SHOP_AGENCIES: readonly PartnerSeed[] = [
   PARTNERS.qingshan,
   PARTNERS.haifeng,
   PARTNERS.yunshang,
+  // The plans' agency too: the orders sold through it are what the chooser offers it.
+  PARTNERS.planAgency,
 ];
 
 /** The agencies platform orders come by (an inbox order's "proxy"). */
