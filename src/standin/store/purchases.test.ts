@@ -6,6 +6,7 @@ import Big from 'big.js';
 import { afterEach, describe, expect, it } from 'vitest';
 import { sumOf } from '../../common/money';
 import { ARRANGE_INFO } from '../../services/arrangeInfo';
+import { DOD_RESOURCE } from '../../services/dodResource';
 import { FINANCE_MOVEMENTS } from '../../services/financeMovements';
 import { ORDER_DETAIL } from '../../services/orderDetail';
 import { PROVIDERS } from '../../services/providers';
@@ -18,7 +19,7 @@ import { RESOURCE_CAR_ARRANGE } from '../../services/resourceCarArrange';
 import { RESOURCES } from '../../services/resources';
 import { SEARCH_DATA } from '../../services/searchPages';
 import { acceptedContent, acceptedRecord, postToStandin } from '../../test/standinPost';
-import { resetStandinData } from '../db';
+import { db, resetStandinData } from '../db';
 import '../handlers';
 import { groupByCode } from '../groupStore';
 import {
@@ -515,6 +516,40 @@ describe('the suppliers the purchases, resource items and fleet name', () => {
     for (const car of fleet.filter((one) => one.provder !== ''))
       expect(await supplierNamed(String(car.provder)), String(car.carName)).toBe(car.providerName);
   });
+
+  it.each([
+    ['own resources', DOD_RESOURCE.resources, (row: Json) => list(row.skuList)],
+    [
+      'packages',
+      DOD_RESOURCE.packages,
+      (row: Json) => list(row.resourceList).map((r) => (r.sku ?? {}) as Json),
+    ],
+  ])(
+    'the resource centre’s %s name suppliers of the supplier service',
+    async (_c, service, skusOf) => {
+      const { rows } = await acceptedRecord(service, {
+        dataJson: JSON.stringify({
+          possessor: db.company.possessor,
+          dateInfo: standinToday(),
+          page: 1,
+          rows: 100,
+        }),
+      });
+      const names = list(rows).flatMap((row) =>
+        skusOf(row).flatMap((sku) => list(sku.providerList).map((p) => String(p.providerName))),
+      );
+      expect(names.length).toBeGreaterThan(0);
+      const { relationList, unRelationList } = await acceptedRecord(PROVIDERS.list, {
+        product: '',
+        transMode: '',
+        q: '',
+      });
+      const known = new Set(
+        [...list(relationList), ...list(unRelationList)].map((p) => String(p.nameCn)),
+      );
+      for (const name of names) expect(known.has(name), name).toBe(true);
+    },
+  );
 
   it('name each supplier once: no name under two codes', async () => {
     const { relationList, unRelationList } = await acceptedRecord(PROVIDERS.list, {
