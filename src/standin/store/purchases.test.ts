@@ -437,7 +437,7 @@ describe('when each seeded purchase was added, paid and used', () => {
 
   // On the seed's own day and on a day the seed is moved to, as a start of the app lays it.
   it.each([TEST_CLOCK, '2027-01-02T09:30:00'])(
-    'at %s: added before its use and not after now, paid since, used in its order’s trip',
+    'at %s: added before its use and not after now, paid since, its after-sales after it was paid, used in its order’s trip',
     async (clock) => {
       fixStandinClock(clock);
       resetStandinData();
@@ -453,11 +453,29 @@ describe('when each seeded purchase was added, paid and used', () => {
             addDate.slice(0, 10) < first,
             `${numberCode} added ${addDate}, used ${first}`,
           ).toBe(true);
-        for (const { payTime } of (await paymentsOf(numberCode)).rows)
+        const paid = (await paymentsOf(numberCode)).rows.map((row) => String(row.payTime));
+        for (const payTime of paid)
+          expect(addDate <= payTime && payTime <= now, `${numberCode} paid ${payTime}`).toBe(true);
+        // Its after-sales were asked for once it was paid, and changed since, not after now.
+        const lastPaid = [...paid].sort().at(-1) ?? addDate;
+        const listed = await postToStandin(PURCHASE_AFTER_SALE.list, {
+          batchNum: numberCode,
+          pagesize: '50',
+          offset: '1',
+          orginNum: '',
+        });
+        // A purchase whose records are refused shows none.
+        const shown = listed.status === 1 ? list((listed.content as Json).rows) : [];
+        for (const record of shown) {
+          const [asked, changed] = [String(record.addDate), String(record.alterDate)];
+          expect(asked, `${String(record.numberCode)} asked`).toMatch(
+            /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/,
+          );
           expect(
-            addDate <= String(payTime) && String(payTime) <= now,
-            `${numberCode} paid ${String(payTime)}`,
+            lastPaid <= asked && asked <= changed && changed <= now,
+            `${String(record.numberCode)}: paid ${lastPaid}, asked ${asked}, changed ${changed}`,
           ).toBe(true);
+        }
         // A trip taken already was used while it lasted: none of its days lies ahead.
         const order = ordersData.orders.find((o) => o.orderNum === orderNum);
         if (order?.orderStatus === 'TRAVELED')
