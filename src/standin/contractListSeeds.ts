@@ -11,7 +11,7 @@ import { CONTRACT_CODES, CONTRACT_ORDERS } from './world/seed/contracts';
 
 /**
  * The contract lists: which contracts the company's list and the drafts list hold, by number
- * code, and the transactor names. A row is worked out from the contract's one record
+ * code. A row is worked out from the contract's one record
  * (contractSeeds.ts), so the lists and the detail show the same number, state, contact, product
  * and dates, and a change to the contract shows in both.
  */
@@ -31,11 +31,6 @@ export const CONTRACT_LIST_SEED = {
   textDraft: CONTRACT_CODES.textDraft,
   /** The row without "status". */
   noStatus: CONTRACT_CODES.noStatus,
-  transactors: [
-    { text: '张三', value: 'zhangsan' },
-    { text: '李四', value: 'lisi' },
-    { text: '王五', value: 'wangwu' },
-  ],
 } as const;
 
 /** Status filter codes → the state they select. */

@@ -31,6 +31,7 @@ import { contactsOfOrder } from './store/contacts';
 import { tripLength } from './store/trips';
 import {
   CONTRACT_AGENCY_ROWS,
+  CONTRACT_TRANSACTOR,
   CONTRACT_CODES,
   CONTRACT_ORDERS,
   CONTRACT_VALUES,
@@ -399,8 +400,8 @@ const supplement = (numberCode: string, title: string, state: number): StandinSu
   title,
   state,
   status: SIGNER_STATE_TEXT[String(state)] ?? '',
-  transactorName: '张三',
-  transactorPhone: '13800000001',
+  transactorName: CONTRACT_TRANSACTOR.nickName,
+  transactorPhone: CONTRACT_TRANSACTOR.phone,
   addTime: '2024-06-25 15:20:00',
 });
 

@@ -53,7 +53,12 @@ import {
   boardGroupCode,
   boardGroupNumber,
 } from './world/seed/board';
-import { AWAITING_OPERATOR, splitPeople, type GroupOrderPeople } from './world/seed/groupOrders';
+import {
+  AWAITING_OPERATOR,
+  GROUP_ORDER_SALE,
+  splitPeople,
+  type GroupOrderPeople,
+} from './world/seed/groupOrders';
 import { ORDER_CUSTOMERS } from './world/seed/people';
 import { layGroupOrders, type GroupOrderSeed } from './groupOrderSeeds';
 import {
@@ -170,8 +175,8 @@ const LINKMEN: [string, string][] = [
 export function orderRow(orderNum: string, fields: Partial<GroupOrder> = {}): GroupOrder {
   return {
     orderNum,
-    channelNamecn: '携程',
-    operatorSaleNamecn: '张三',
+    channelNamecn: GROUP_ORDER_SALE.channel.text,
+    operatorSaleNamecn: GROUP_ORDER_SALE.person.nickName,
     statusStr: '已确认',
     linkman: '王小明',
     mobile: '13900000001',

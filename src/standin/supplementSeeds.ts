@@ -15,6 +15,7 @@ import {
   contractFileAddress,
   type StandinSupplement,
 } from './contractSeeds';
+import { CONTRACT_TRANSACTOR } from './world/seed/contracts';
 import { contractTouristCodes, newAgreementCode, SUPPLEMENT_CODES } from './world/seed/supplements';
 import { seedWith } from './db';
 
@@ -76,8 +77,8 @@ const extra = (
   title,
   state,
   status: SIGNER_STATE_TEXT[String(state)] ?? '',
-  transactorName: '张三',
-  transactorPhone: '13800000001',
+  transactorName: CONTRACT_TRANSACTOR.nickName,
+  transactorPhone: CONTRACT_TRANSACTOR.phone,
   ...(addTime === undefined ? {} : { addTime }),
 });
 

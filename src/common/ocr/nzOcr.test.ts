@@ -6,6 +6,7 @@ import { Storage } from '../storage';
 import { installFakeImagePicker, type FakeImagePicker } from '../upload/fakeImagePicker';
 import { UpSteamFile, type UploadResult } from '../upload';
 import { NzOcr } from './nzOcr';
+import { READ_ID_CARD } from '../../standin/world/seed/people';
 
 const OCR_PATH = '/Dod_OpenWS/baiduOcr.do';
 const IMAGE_URL = 'https://upload.nerilo.example/standin-files/k/id.jpg';
@@ -54,7 +55,7 @@ describe.each([
     expect(uploaded?.path).toMatch(/\/IMG_0001\.jpg$/);
     expect(result).toMatchObject({ status: 1 });
     const content = result.content as { infoKey: string; value: string }[];
-    expect(content).toContainEqual({ infoKey: 'name', value: '张三' });
+    expect(content).toContainEqual({ infoKey: 'name', value: READ_ID_CARD.name });
     expect(
       content.every(
         (field) => typeof field.infoKey === 'string' && typeof field.value === 'string',

@@ -8,6 +8,7 @@ import {
   removeContract,
   type StandinSummary,
 } from '../contractListSeeds';
+import { db } from '../db';
 import { accepted, refused } from '../envelope';
 import { sessionService, type SessionCall } from '../service';
 
@@ -55,7 +56,8 @@ export const contractListHandlers = [
     removeContract(numberCode);
     return accepted();
   }),
+  // The people who handle contracts are those who sign in, named as their records name them now.
   sessionService(CONTRACT_LIST.transactors, () =>
-    accepted(CONTRACT_LIST_SEED.transactors.map((option) => ({ ...option }))),
+    accepted(db.users.map((user) => ({ text: user.nickName, value: user.username }))),
   ),
 ];

@@ -14,6 +14,7 @@ import {
   sheetCode,
 } from '../world/seed/documents';
 import { erpOrderNumber } from '../world/seed/orders';
+import { STAFF } from '../world/seed/staff';
 import { PURCHASE_ORDER_SEED } from '../purchaseOrderStore';
 
 /**
@@ -80,9 +81,9 @@ function seededSheets(): StandinSheet[] {
       isDel: voided ? 1 : 0,
       // The first voided sheet keeps a green tag: the colour follows "state", not "isDel".
       state: voided && n !== 1 ? 1 : 0,
-      addUser: n % 2 === 0 ? '李四' : '张三',
+      addUser: (n % 2 === 0 ? STAFF.lisi : STAFF.zhangsan).nickName,
       addDate: `2024-05-0${String(n)} 09:30:00`,
-      alterUser: voided ? '张三' : '李四',
+      alterUser: (voided ? STAFF.zhangsan : STAFF.lisi).nickName,
       alterDate: voided ? `2024-05-0${String(n + 1)} 10:00:00` : '2024-05-08 16:20:00',
       changed: !voided,
       wordInReply: false,
@@ -116,9 +117,9 @@ export const standinDocuments = {
         receiptCode,
         isDel: 1,
         state: 1,
-        addUser: '张三',
+        addUser: STAFF.zhangsan.nickName,
         addDate: '2024-05-01 09:00:00',
-        alterUser: '张三',
+        alterUser: STAFF.zhangsan.nickName,
         alterDate: '2024-05-02 09:00:00',
         changed: false,
         wordInReply: false,

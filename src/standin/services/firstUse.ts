@@ -4,6 +4,7 @@ import { accepted, refused } from '../envelope';
 import { service } from '../service';
 import { STANDIN_SMS_CODE } from './smsCode';
 import { FIRST_USE } from '../../services/firstUse';
+import { STAFF } from '../world/seed/staff';
 
 /** A trial application as the stand-in received it. */
 interface ApplyRecord {
@@ -33,7 +34,7 @@ seedWith(
   () => {
     invitations.clear();
     // The seeded code invites wangwu, whose account has no WeChat link yet.
-    invitations.set(SEED.inviteCode, { userId: 'u3', phone: INVITED_PHONE });
+    invitations.set(SEED.inviteCode, { userId: STAFF.wangwu.id, phone: INVITED_PHONE });
     applyRecords.length = 0;
   },
   { 'firstUse.invitations': invitations, 'firstUse.applyRecords': applyRecords },

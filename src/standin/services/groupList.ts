@@ -8,6 +8,7 @@ import {
   listPlanGroupNumber,
   listSharedGroupNumber,
 } from '../world/seed/groups';
+import { STAFF } from '../world/seed/staff';
 import { cell } from '../world/tables';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
@@ -95,7 +96,7 @@ function planGroupOf(i: number): StandinGroup {
     tuanStartDate: `2024-07-${day}`,
     tuanEndDate: '',
     resourceNameCnList: ['赵导'],
-    tuanAddUserNameCn: i % 2 === 0 ? '李四' : '张三',
+    tuanAddUserNameCn: (i % 2 === 0 ? STAFF.lisi : STAFF.zhangsan).nickName,
     tuanOrderAmount: 1000 * i + 0.5,
   };
   if (i === 1)

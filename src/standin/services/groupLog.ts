@@ -3,6 +3,7 @@ import { GROUP_LOG } from '../../services/groupLog';
 import { accepted, refused } from '../envelope';
 import { GROUP_STORE_SEED, ordersOfGroup } from '../groupStore';
 import { sessionService } from '../service';
+import { STAFF } from '../world/seed/staff';
 
 /** One log entry as the service answers it. */
 export interface StandinLogEntry {
@@ -34,31 +35,31 @@ export function standardLog(orderTuan: string): StandinLogEntry[] {
       orderStatus: 'conclude',
       content: '团已审结',
       addDate: '2024-07-09 18:00',
-      addUsername: '张三',
+      addUsername: STAFF.zhangsan.nickName,
     },
     {
       orderStatus: 'editRemark',
       content: '备注改为：接机时间待定',
       addDate: '2024-07-06 11:15',
-      addUsername: '李四',
+      addUsername: STAFF.lisi.nickName,
     },
     {
       orderStatus: 'lockTuan',
       content: '团已封团',
       addDate: '2024-07-05 09:30',
-      addUsername: '张三',
+      addUsername: STAFF.zhangsan.nickName,
     },
     {
       orderStatus: 'addTuan',
       content: `订单${second ?? first ?? ''}加入团`,
       addDate: '2024-07-02 16:40',
-      addUsername: '张三',
+      addUsername: STAFF.zhangsan.nickName,
     },
     {
       orderStatus: 'addTuan',
       content: first === undefined ? '新建团' : `新建团，加入订单${first}`,
       addDate: '2024-07-01 10:00',
-      addUsername: '张三',
+      addUsername: STAFF.zhangsan.nickName,
     },
   ];
 }
@@ -71,7 +72,7 @@ export function logOf(orderTuan: string): readonly StandinLogEntry[] {
         orderStatus: 'lockTuan',
         content: '新建团',
         addDate: '2024-07-25 08:05',
-        addUsername: '王五',
+        addUsername: STAFF.wangwu.nickName,
       },
     ];
   return standardLog(orderTuan);

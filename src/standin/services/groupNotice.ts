@@ -4,6 +4,7 @@ import { seedWith } from '../db';
 import { GROUP_STORE_SEED, groupByCode, ordersOfGroup } from '../groupStore';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
+import { STAFF } from '../world/seed/staff';
 
 /** One reminder as the stand-in keeps it; the reply rows carry the same fields. */
 export interface StandinGroupReminder {
@@ -60,7 +61,7 @@ export function reminderRows(spec: {
       content,
       readStatus: spec.markedAt.includes(index) ? 1 : 0,
       addDate: new Date(at).toISOString().slice(0, 19).replace('T', ' '),
-      addUserNameCn: index % 2 === 0 ? '系统' : '张三',
+      addUserNameCn: index % 2 === 0 ? '系统' : STAFF.zhangsan.nickName,
     };
   });
 }

@@ -8,6 +8,7 @@ import { standin } from '../../test/standin';
 import { detailByNumber, detailOrderOf } from './orderDetail';
 import { ordersData } from './orders';
 import { readWorld, writeWorld } from '../world/tables';
+import { STAFF } from '../world/seed/staff';
 
 interface Reply {
   status: number;
@@ -45,8 +46,8 @@ describe('what the order detail reads after a change', () => {
     [ORDER_ACTIONS.remark, { orderNum: PLAIN, remark: '改' }, { remark: '改' }],
     [
       ORDER_ACTIONS.confirmUser,
-      { orderNum: PLAIN, confirmUser: 'u11' },
-      { confirmUser: 'u11', confirmUserNamecn: '赵六' },
+      { orderNum: PLAIN, confirmUser: STAFF.zhaoliu.id },
+      { confirmUser: STAFF.zhaoliu.id, confirmUserNamecn: STAFF.zhaoliu.nickName },
     ],
     [
       ORDER_ACTIONS.auxSale,

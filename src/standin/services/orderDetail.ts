@@ -17,6 +17,7 @@ import { orderDetailData, type OrderDetailData } from '../store/detailTable';
 import { pauseOf } from '../store/orderPause';
 import { erpOrderNumber, MERGED_ORDERS } from '../world/seed/orders';
 import { SHUTTLE_GUEST } from '../world/seed/people';
+import { STAFF } from '../world/seed/staff';
 import { ordersData, seededContactsOf, type StandinContact, type StandinOrder } from './orders';
 
 export interface StandinDetailContact extends ContactPeople {
@@ -135,6 +136,12 @@ export function layUnlisted(order: StandinOrder, detail: StandinDetail): void {
 
 const num = erpOrderNumber;
 
+/** Who the seeded details name: the assistant sale person, the operator who confirms, a holder. */
+const AUX_SALE = STAFF.lisi;
+const CONFIRMER = STAFF.zhangsan;
+// Someone other than the one who signs in by default, so that the order is held by another user.
+const OTHER_HOLDER = STAFF.lisi;
+
 const LINE_SKU_NAMES = ['成人标准间', '儿童不占床'] as const;
 /** The platform's SKU names by product kind. */
 const SKU_NAMES: Readonly<Record<string, readonly [string, string]>> = {
@@ -221,10 +228,11 @@ function detailOf(
     holdUser: '',
     remark: i % 3 === 0 ? '' : '客人要求含早餐，接机时间待定',
     tuanType: order.orderTuan === '' ? '' : 'NORMAL',
-    operatorAuxsale: i % 2 === 0 ? 'u2' : '',
-    operatorAuxsaleNameCn: i % 2 === 0 ? '李四' : '',
-    confirmUser: 'u1',
-    confirmUserNamecn: '张三',
+    // Names kept as they were when the order was given to the person, beside their ids.
+    operatorAuxsale: i % 2 === 0 ? AUX_SALE.id : '',
+    operatorAuxsaleNameCn: i % 2 === 0 ? AUX_SALE.nickName : '',
+    confirmUser: CONFIRMER.id,
+    confirmUserNamecn: CONFIRMER.nickName,
     productSkuNum: `SKU-L${order.orderNum.slice(-3)}`,
     mainOrderNum: 0,
     contacts: detailContacts(order, booked),
@@ -306,7 +314,7 @@ function seedDetails(): Map<string, StandinDetail> {
   Object.assign(orderAt(12), { isConclusion: 1 });
   Object.assign(at(12), { isWarnMoney: 1, isResource: 1 });
   // 013: held by another user, no group section.
-  at(13).holdUser = 'u2';
+  at(13).holdUser = OTHER_HOLDER.id;
   // 021: delivered, a money warning, in a group.
   at(21).isWarnMoney = 1;
   // 023: paused, as its status says (its progress shows the pause step).
@@ -341,7 +349,7 @@ function attachMerged(details: Map<string, StandinDetail>): void {
 /** Single resource orders: contacts with people, a shuttle, a holder, a warning, none at all. */
 function seedSingleResources(at: (n: number) => StandinDetail): void {
   // 014: concluded with its money out of step (the money sync shows), held by another user.
-  Object.assign(at(14), { isWarnMoney: 1, holdUser: 'u2' });
+  Object.assign(at(14), { isWarnMoney: 1, holdUser: OTHER_HOLDER.id });
   // 017: no contacts: the detail shows one empty contact to fill in.
   at(17).contacts = [];
   // 018: a shuttle with two contacts, the second with a warning.

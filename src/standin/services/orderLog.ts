@@ -6,6 +6,7 @@ import { ORDER_LOG } from '../../services/orderLog';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
 import { ORDER_REFUND_RECORD, REFUND_LOG_ORIGIN, UNKNOWN_ORDER } from '../world/seed/orders';
+import { STAFF } from '../world/seed/staff';
 
 // Evidence pictures are web addresses on the server; the stand-in's are its own files.
 const webAddress = (file: string): string =>
@@ -32,12 +33,13 @@ export function orderLogRows(orderNum: string): Record<string, string>[] {
     addDate,
     addUsername,
   });
+  // A log line keeps the name its writer had when it was written.
   return [
-    row('新增订单', '由平台订单认领生成', '2024-06-01 09:12:30', '张三'),
-    row('修改订单', '出发日期改为2024-06-20', '2024-06-01 09:12:30', '张三'),
-    row('', '客人要求靠窗座位', '2024-06-02 14:05:00', '李四'),
-    row('确认订单', '', '2024-06-03 10:20:30', '张三'),
-    row('收款', '收款1280.00元', '2024-06-05 16:40:00', '王五'),
+    row('新增订单', '由平台订单认领生成', '2024-06-01 09:12:30', STAFF.zhangsan.nickName),
+    row('修改订单', '出发日期改为2024-06-20', '2024-06-01 09:12:30', STAFF.zhangsan.nickName),
+    row('', '客人要求靠窗座位', '2024-06-02 14:05:00', STAFF.lisi.nickName),
+    row('确认订单', '', '2024-06-03 10:20:30', STAFF.zhangsan.nickName),
+    row('收款', '收款1280.00元', '2024-06-05 16:40:00', STAFF.wangwu.nickName),
   ];
 }
 

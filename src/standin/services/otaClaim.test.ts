@@ -19,6 +19,7 @@ import { DETAIL_SEED } from './platformOrderDetail';
 import { PLATFORM_PRODUCTS, platformProductOf } from '../world/seed/platform';
 import { STANDIN_CATEGORIES } from './orders';
 import { postToStandin as call, acceptedRecord as content } from '../../test/standinPost';
+import { STAFF } from '../world/seed/staff';
 
 type Json = Record<string, unknown>;
 
@@ -40,8 +41,8 @@ async function listed(search: string, status = ''): Promise<Json[]> {
 const claimForm = (row: StandinPlatformOrder): FormFields => ({
   originNum: row.tid,
   platform: row.platform,
-  operatorSale: 'zhangsan',
-  operatorSaleNamecn: '张三',
+  operatorSale: STAFF.zhangsan.username,
+  operatorSaleNamecn: STAFF.zhangsan.nickName,
   forceStr: 'force',
 });
 

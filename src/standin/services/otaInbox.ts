@@ -18,6 +18,7 @@ import {
 } from '../world/seed/platform';
 import { decimalOrZero, sumOf } from '../../common/money';
 import { contactsOfOrder } from '../store/contacts';
+import { STAFF } from '../world/seed/staff';
 // Its claimed orders are sold to their ERP orders' contacts: the detail's records, laid first.
 import { detailOrderOf } from './orderDetail';
 import {
@@ -432,7 +433,8 @@ function ordersOf(seed: PlatformSeed, verification: boolean): StandinPlatformOrd
 /** Platforms with orders in the recycle bin: more than a page of them, and one platform none. */
 const DISCARDED_ON = ['taobao', 'ota_mafengwo', 'douyin', 'agent'] as const;
 const DISCARDED_COUNT = 7;
-const DISCARDERS = ['张三', '李四', ''];
+// Named as they were when they removed it; one removal names nobody.
+const DISCARDERS = [STAFF.zhangsan.nickName, STAFF.lisi.nickName, ''];
 
 /** Orders moved to the recycle bin, after the inbox's own so that those keep their places. */
 function discardedOf(code: string): StandinPlatformOrder[] {

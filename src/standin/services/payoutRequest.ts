@@ -6,6 +6,7 @@ import { cell } from '../world/tables';
 import { accepted, refused } from '../envelope';
 import { PARTNER_SEED, partnerById } from '../partnerAccountStore';
 import { sessionService } from '../service';
+import { CHANNEL } from '../world/seed/channels';
 import { PAYOUT_PURCHASES, PERSON_ORDER } from '../world/seed/finance';
 import { erpOrderNumber } from '../world/seed/orders';
 
@@ -92,7 +93,8 @@ function seedLines(): StandinPayoutLine[] {
     order(agent, S.agentOrders[0], '海鸥国际旅行社', 2300, 300),
     order(agent, S.agentOrders[1], '海鸥国际旅行社', 99.9, 0),
     order(agent, S.agentDone, '海鸥国际旅行社', 450, 450),
-    order(PARTNER_SEED.person.value, S.personOrder, '淘宝旗舰店', 168, 0),
+    // Claimed from a Meituan order, it was sold through that channel.
+    order(PARTNER_SEED.person.value, S.personOrder, CHANNEL.meituan.text, 168, 0),
   ];
 }
 

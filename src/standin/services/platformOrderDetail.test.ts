@@ -11,6 +11,7 @@ import { ordersData } from './orders';
 import { otaInboxData } from './otaInbox';
 import { DETAIL_SEED, platformOrderDetailData } from './platformOrderDetail';
 import { HX_SEED, verificationData } from './verification';
+import { STAFF } from '../world/seed/staff';
 
 interface Reply<T = Record<string, unknown>[]> {
   status: number;
@@ -113,7 +114,7 @@ describe('claiming the seeded detail orders', () => {
     call<Record<string, unknown>>(OTA_CLAIM.claim, {
       originNum: String(seeded(id).order.tid),
       platform,
-      operatorSale: 'zhangsan',
+      operatorSale: STAFF.zhangsan.username,
       forceStr: '',
     });
 

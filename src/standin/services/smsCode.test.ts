@@ -5,6 +5,7 @@ import { SMS_CODE } from '../../services/smsCode';
 import { standin } from '../../test/standin';
 import { passwordDigest } from '../db';
 import { STANDIN_SMS_CODE, UNKNOWN_PHONE, WRONG_CODE } from './smsCode';
+import { STAFF } from '../world/seed/staff';
 
 const { SEED } = standin;
 const PHONE = SEED.wangwu.phone;
@@ -49,7 +50,7 @@ describe('sign-in by phone', () => {
       authkey: 'key-1',
     });
     expect(reply.status).toBe(1);
-    expect(standin.db.sessions.get(reply.content?.apikey ?? '')).toBe('u3');
+    expect(standin.db.sessions.get(reply.content?.apikey ?? '')).toBe(STAFF.wangwu.id);
     const silent = await call(SIGN_IN.authkey, { authkey: 'key-1' });
     expect(silent.status).toBe(1);
   });

@@ -5,7 +5,7 @@ import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
 import { standinNow } from '../world/clock';
-import { PASSPORT_NUMBER } from '../world/seed/people';
+import { READ_ID_CARD, READ_PASSPORT } from '../world/seed/people';
 
 /** How long an upload token is accepted, as the tool service's policy sets it. */
 const TOKEN_LIFETIME_MS = 60 * 60 * 1000;
@@ -144,19 +144,19 @@ export const uploadHandlers: HttpHandler[] = [
     if (type === 'idcard') {
       // Named by the keys of the tourist form's fields, as the server does.
       return accepted([
-        { infoKey: 'name', value: '张三' },
-        { infoKey: 'sex', value: 'M' },
-        { infoKey: 'birthDay', value: '1990-01-01' },
-        { infoKey: 'id_card', value: '110101199001011237' },
+        { infoKey: 'name', value: READ_ID_CARD.name },
+        { infoKey: 'sex', value: READ_ID_CARD.sex },
+        { infoKey: 'birthDay', value: READ_ID_CARD.birthDay },
+        { infoKey: 'id_card', value: READ_ID_CARD.idCard },
       ]);
     }
     if (type === 'passport') {
       return accepted([
-        { infoKey: 'name', value: '张三' },
-        { infoKey: 'englishName', value: 'ZHANG SAN' },
-        { infoKey: 'passport', value: PASSPORT_NUMBER },
-        { infoKey: 'sex', value: 'M' },
-        { infoKey: 'birthDay', value: '1990-01-01' },
+        { infoKey: 'name', value: READ_PASSPORT.name },
+        { infoKey: 'englishName', value: READ_PASSPORT.englishName },
+        { infoKey: 'passport', value: READ_PASSPORT.passport },
+        { infoKey: 'sex', value: READ_PASSPORT.sex },
+        { infoKey: 'birthDay', value: READ_PASSPORT.birthDay },
       ]);
     }
     return refused('不支持的证件类型');

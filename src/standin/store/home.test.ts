@@ -24,6 +24,7 @@ import {
   acceptedContent as content,
   acceptedRecord as record,
 } from '../../test/standinPost';
+import { STAFF } from '../world/seed/staff';
 
 type Json = Record<string, unknown>;
 
@@ -280,7 +281,7 @@ describe('this month’s figures', () => {
     await content(OTA_CLAIM.claim, {
       originNum: tid,
       platform,
-      operatorSale: 'u1',
+      operatorSale: STAFF.zhangsan.id,
       forceStr: 'force',
     });
     const after = await summary();

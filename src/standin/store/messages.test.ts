@@ -20,6 +20,7 @@ import { TUAN_ORDERS } from '../../services/tuanOrders';
 import { ORDER_FINANCE } from '../../services/orderFinance';
 import { fixStandinClock, TEST_CLOCK } from '../world/clock';
 import { addReceipt, ownRecordCode } from './receipts';
+import { STAFF } from '../world/seed/staff';
 
 type Json = Record<string, unknown>;
 
@@ -44,7 +45,7 @@ async function opened(target: ActionLink | null) {
 }
 
 // Taken at collection: the seed is the same for every user and after every reset.
-const LINKED = messagesOf('u1').flatMap((message) =>
+const LINKED = messagesOf(STAFF.zhangsan.id).flatMap((message) =>
   message.urlJson === undefined && message.receivable === undefined
     ? []
     : [[`${message.title} (${message.id})`, message.type, message.id] as const],
@@ -104,12 +105,12 @@ describe('a message’s action link', () => {
 });
 
 describe('a message of an order or a group', () => {
-  const byOrder = messagesOf('u1').flatMap((m) =>
+  const byOrder = messagesOf(STAFF.zhangsan.id).flatMap((m) =>
     m.urlJson === undefined && m.orderNum !== undefined
       ? [[m.id, m.orderNum, m.productType] as const]
       : [],
   );
-  const byGroup = messagesOf('u1').flatMap((m) =>
+  const byGroup = messagesOf(STAFF.zhangsan.id).flatMap((m) =>
     m.urlJson === undefined && m.orderNum === undefined && m.orderTuan !== undefined
       ? [[m.id, m.orderTuan] as const]
       : [],
@@ -134,7 +135,7 @@ describe('a message of an order or a group', () => {
   it.each(byGroup)(
     '%s names the group its group was merged into, which opens',
     async (id, orderTuan) => {
-      const type = messagesOf('u1').find((m) => m.id === id)?.type ?? -1;
+      const type = messagesOf(STAFF.zhangsan.id).find((m) => m.id === id)?.type ?? -1;
       const shown = async () =>
         (await rowsOf(type)).find((r) => r.id === id)?.orderTuan as string | undefined;
       expect(await shown()).toBe(orderTuan);
@@ -178,7 +179,7 @@ describe('the unread counts', () => {
   });
 
   it('follow a read message, and marking all read clears them and the ticker’s', async () => {
-    const system = messagesOf('u1').find((m) => m.type === 4 && m.readStatus === 0);
+    const system = messagesOf(STAFF.zhangsan.id).find((m) => m.type === 4 && m.readStatus === 0);
     if (system) system.readStatus = 1;
     const totals = await countsMatchRows();
     expect(await tickerLine()).toContain(`您有${String(totals.system)}条`);

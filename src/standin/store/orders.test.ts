@@ -29,6 +29,7 @@ import { unclaimedPlatformOrders } from '../services/otaInbox';
 import { RECEIPT_REFUSALS, receiptsOf } from './receipts';
 import { acceptedContent, acceptedRecord as content } from '../../test/standinPost';
 import { buyFirstUnbought, postReceipt as postReceiptOf } from '../../test/standinWrites';
+import { STAFF } from '../world/seed/staff';
 
 type Json = Record<string, unknown>;
 
@@ -603,8 +604,8 @@ describe('a merge of orders', () => {
     const claimed = await content(OTA_CLAIM.claim, {
       originNum: order?.tid ?? '',
       platform: order?.platform ?? '',
-      operatorSale: 'u1',
-      operatorSaleNamecn: '张三',
+      operatorSale: STAFF.zhangsan.id,
+      operatorSaleNamecn: STAFF.zhangsan.nickName,
       forceStr: 'force',
     });
     return [String(claimed.orderNum), claimed.isAgio];

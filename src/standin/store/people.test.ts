@@ -24,7 +24,7 @@ import { STANDIN_SMS_CODE } from '../services/smsCode';
 import { CRM_TRACK_SEED } from '../services/crmTrack';
 import { standinToday } from '../world/clock';
 import { ORDER_CUSTOMERS } from '../world/seed/people';
-import { DEPARTMENT } from '../world/seed/staff';
+import { DEPARTMENT, STAFF } from '../world/seed/staff';
 
 type Json = Record<string, unknown>;
 
@@ -329,19 +329,23 @@ describe('a person’s department', () => {
     await expectOneDepartment();
     // A person of a group of the sales department is among the sales department's people.
     const sales = (await pickerRows(DEPARTMENT.sales.id)).map((r) => r.username);
-    expect(sales).toContain('zhaoliu');
-    await acceptedContent(EMPLOYEES.toggleEnabled, { username: 'zhaoliu' });
+    expect(sales).toContain(STAFF.zhaoliu.username);
+    await acceptedContent(EMPLOYEES.toggleEnabled, { username: STAFF.zhaoliu.username });
     await acceptedContent(EMPLOYEE_EDITOR.edit, {
-      username: 'zhaoliu',
-      nickName: '赵六',
+      username: STAFF.zhaoliu.username,
+      nickName: STAFF.zhaoliu.nickName,
       phone: '13900000004',
       authorityFines: DEPARTMENT.operations.id,
     });
     await expectOneDepartment();
-    expect((await employeeOf('zhaoliu'))?.authorityFineNameCn).toBe(DEPARTMENT.operations.text);
-    expect((await pickerRows(DEPARTMENT.sales.id)).map((r) => r.username)).not.toContain('zhaoliu');
+    expect((await employeeOf(STAFF.zhaoliu.username))?.authorityFineNameCn).toBe(
+      DEPARTMENT.operations.text,
+    );
+    expect((await pickerRows(DEPARTMENT.sales.id)).map((r) => r.username)).not.toContain(
+      STAFF.zhaoliu.username,
+    );
     expect((await pickerRows(DEPARTMENT.operations.id)).map((r) => r.username)).toContain(
-      'zhaoliu',
+      STAFF.zhaoliu.username,
     );
   });
 });

@@ -20,6 +20,7 @@ import { unclaimedPlatformOrders } from '../services/otaInbox';
 import { ORDERS_SEED } from '../world/seed/orders';
 import { groupByCode, ordersOfGroup } from '../groupStore';
 import { ordersData } from '../services/orders';
+import { STAFF } from '../world/seed/staff';
 
 type Json = Record<string, unknown>;
 
@@ -228,7 +229,7 @@ describe('a plan’s flows', () => {
       numberCode: code,
       money: '420.35',
       remark: '改过金额',
-      belongUser: 'zhangsan',
+      belongUser: STAFF.zhangsan.username,
     });
     const plan = await loadPlan(TRADE_PLAN_SEED.detailed);
     const flow = lines(plan, 'tradeInOutList').find((f) => f.numberCode === code);

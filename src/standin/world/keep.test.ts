@@ -11,10 +11,11 @@ import { fixStandinClock, standinStampIn, TEST_CLOCK } from './clock';
 import { keepWorld, WORLD_KEY, worldTouched } from './keep';
 import { marketOrderCode, UNPAID_MARKET_ORDERS } from './seed/market';
 import { writeWorld } from './tables';
+import { STAFF } from './seed/staff';
 
 /** Signs the seed's first user in; the session's key. */
 function signIn(): string {
-  const user = userById('u1');
+  const user = userById(STAFF.zhangsan.id);
   if (!user) throw new Error('the seed has no user u1');
   return openSession(user);
 }
@@ -62,7 +63,7 @@ describe('a write kept across a start of the page', () => {
     expect(info, 'the kept world was taken for one of another shape').not.toHaveBeenCalled();
     info.mockRestore();
     expect(firstOrder()?.productNamecn).toBe(WRITTEN);
-    expect(userBySession(apikey)?.id).toBe('u1');
+    expect(userBySession(apikey)?.id).toBe(STAFF.zhangsan.id);
   });
 });
 
@@ -77,7 +78,7 @@ describe('a start afresh', () => {
     const later = '2027-01-05T14:20:00';
     startAt(later, true);
     expect(firstOrder()?.productNamecn).not.toBe(WRITTEN);
-    expect(userBySession(apikey)?.id).toBe('u1');
+    expect(userBySession(apikey)?.id).toBe(STAFF.zhangsan.id);
     // A deadline the seed lays from the running clock lies as far ahead of that start.
     for (const { n, payOutInMinutes } of UNPAID_MARKET_ORDERS) {
       const laidOut = payOrders.unpaid.find((o) => o.orderNum === marketOrderCode(n));

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 // Every service module, so that every table of the world is kept.
 import '../handlers';
+import { STAFF, type StaffSeed } from './seed/staff';
 import { writeWorld } from './tables';
 
 const STANDIN = fileURLToPath(new URL('..', import.meta.url));
@@ -240,6 +241,40 @@ const TYPING_CODES: readonly string[] = [];
 /** Codes two seed files type, to be imported by one from the other. The list only shrinks. */
 const TYPED_TWICE: readonly string[] = [];
 
+/** How a file may name a person of the company: by name, account or user id. */
+const STAFF_KEYS: ReadonlySet<string> = new Set(
+  Object.values<StaffSeed>(STAFF).flatMap((person) => [
+    person.nickName,
+    person.username,
+    person.id,
+  ]),
+);
+
+/**
+ * The staff names, accounts and ids a source types: quoted texts, or the words of one (split at
+ * its placeholders and separators), that are one. A longer name that starts with one is not.
+ */
+function staffTyped(source: string): string[] {
+  const words = quotedTexts(source).flatMap((text) =>
+    text.split(/\$\{[^}]*\}|[\s,，、;；:：|/()（）]+/),
+  );
+  return [...new Set(words.filter((word) => STAFF_KEYS.has(word)))];
+}
+
+const staffIn = (file: string): string[] => staffTyped(readFileSync(join(STANDIN, file), 'utf8'));
+
+/**
+ * The files that still type a person of the company, being edited elsewhere. The list only
+ * shrinks: a file that no longer types one fails the guard until it is taken off.
+ */
+const TYPING_STAFF: readonly string[] = [
+  'services/arrangeInfo.ts',
+  'services/chooseOrder.ts',
+  // Travellers who share a name with an employee: to be named from the travellers' seed.
+  'services/purchase.ts',
+  'services/tradePlan.ts',
+];
+
 describe('one world', () => {
   const codes = seededCodes();
   const shapes = families(codes);
@@ -294,6 +329,39 @@ describe('one world', () => {
       twice: twice.filter((c) => !TYPED_TWICE.includes(c)).sort(),
       mended: TYPED_TWICE.filter((c) => !twice.includes(c)),
     }).toEqual({ twice: [], mended: [] });
+  });
+
+  it('finds the people a file types, and only them', () => {
+    expect(
+      staffTyped(
+        [
+          `const a = '${STAFF.zhangsan.nickName}';`,
+          `const b = \`销售：${STAFF.lisi.nickName}\`;`,
+          `const c = { user: '${STAFF.wangwu.username}', id: "${STAFF.zhaoliu.id}" };`,
+          `// '${STAFF.sunba.nickName}' in a comment`,
+          `const d = '${STAFF.zhangsan.nickName}丰';`,
+          'const e = STAFF.zhangsan.nickName;',
+        ].join('\n'),
+      ),
+    ).toEqual([
+      STAFF.zhangsan.nickName,
+      STAFF.lisi.nickName,
+      STAFF.wangwu.username,
+      STAFF.zhaoliu.id,
+    ]);
+  });
+
+  it('names the company’s people only through their one record', () => {
+    // A typed name is a second copy of the person: an edit of the employee leaves it behind.
+    const typing = sourceFiles()
+      .filter((file) => staffIn(file).length > 0)
+      .sort();
+    if (process.env.WORLD_DUMP)
+      console.log(typing.map((f) => `${f}: ${staffIn(f).join(' ')}`).join('\n'));
+    expect({
+      typing: typing.filter((f) => !TYPING_STAFF.includes(f)),
+      mended: TYPING_STAFF.filter((f) => !typing.includes(f)),
+    }).toEqual({ typing: [], mended: [] });
   });
 
   it('keeps every variable a module writes in the world', () => {

@@ -4,6 +4,7 @@ import { db, resetStandinData, SEED, seedWith } from '../db';
 import dayjs from 'dayjs';
 import { fixStandinClock, SEED_DAY, shiftDate, TEST_CLOCK } from './clock';
 import { keepInWorld, readWorld, shiftWorld, writeWorld } from './tables';
+import { STAFF } from './seed/staff';
 
 describe('the world kept whole', () => {
   it('writes every table and reads it back to the same world', () => {
@@ -14,7 +15,7 @@ describe('the world kept whole', () => {
     if (!zhangsan) throw new Error('no seeded user');
     zhangsan.nickName = 'changed';
     expect(readWorld(kept)).toBe(true);
-    expect(db.users[0]?.nickName).toBe('张三');
+    expect(db.users[0]?.nickName).toBe(STAFF.zhangsan.nickName);
     expect(JSON.stringify(writeWorld())).toBe(written);
   });
 
@@ -36,7 +37,7 @@ describe('the world kept whole', () => {
     resetStandinData();
     const written = JSON.stringify(writeWorld());
     expect(written).not.toContain(SEED.apikey);
-    expect(db.sessions.get(SEED.apikey)).toBe('u1');
+    expect(db.sessions.get(SEED.apikey)).toBe(STAFF.zhangsan.id);
   });
 
   it('refuses a world of other tables and leaves its own as it is', () => {
@@ -58,7 +59,7 @@ describe('a reset', () => {
     const [zhangsan] = db.users;
     if (!zhangsan) throw new Error('no seeded user');
     zhangsan.nickName = 'changed';
-    db.sessions.set('a-new-key', 'u1');
+    db.sessions.set('a-new-key', STAFF.zhangsan.id);
     resetStandinData();
     expect(JSON.stringify(writeWorld())).toBe(seeded);
 

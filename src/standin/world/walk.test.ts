@@ -63,6 +63,7 @@ import { ownRecordCode, receiptsOf } from '../store/receipts';
 import { sumInKeyCurrency } from '../store/currency';
 import { SEED_DAY, shiftDate, standinStamp, standinToday } from './clock';
 import { readWorld, writeWorld } from './tables';
+import { STAFF } from './seed/staff';
 
 type Json = Record<string, unknown>;
 
@@ -1251,7 +1252,7 @@ const WRITES: readonly (readonly [WalkName, () => Promise<unknown>])[] = [
         originNum: order?.tid ?? '',
         platform: order?.platform ?? '',
         operatorSale: SEED.zhangsan.username,
-        operatorSaleNamecn: '张三',
+        operatorSaleNamecn: STAFF.zhangsan.nickName,
         forceStr: 'force',
       });
     },

@@ -2,6 +2,7 @@
 // months before the seed's month to the seed's month. They are groups like any other (the group
 // store keeps them, the group lists show them); the board only reads them.
 import { SEED_DAY } from '../clock';
+import { STAFF } from './staff';
 
 /** The lines the board offers, each a product its groups travel on. */
 export const BOARD_LINES = [
@@ -40,7 +41,8 @@ export interface BoardDaySeed {
 export const BOARD_GUIDES = ['王导', '李导'];
 /** The status of an order that keeps its seats without confirming. */
 export const RETAINED_STATUS = '留位';
-export const BOARD_MAKER = '张三';
+/** Who made the board's groups, by the name their records carry. */
+export const BOARD_MAKER = STAFF.zhangsan.nickName;
 
 const nobody = (type: string, maxPerson: number): BoardGroupSeed => ({
   type,

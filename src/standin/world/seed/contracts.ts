@@ -5,6 +5,7 @@
  * the order list, so a contract's order opens.
  */
 import { erpOrderNumber, UNKNOWN_ORDER } from './orders';
+import { STAFF } from './staff';
 
 export const CONTRACT_ORDERS = {
   /** The line order most contracts belong to. */
@@ -79,6 +80,9 @@ export const CONTRACT_VALUES = {
   draftInsurance: 'BX20240601',
 } as const;
 
+/** The employee who handles the company's contracts and agreements at its head office. */
+export const CONTRACT_TRANSACTOR = STAFF.zhangsan;
+
 /** The agencies that may sign ("agencyMapList"), with keys of the server's own. */
 export const CONTRACT_AGENCY_ROWS = [
   {
@@ -87,8 +91,8 @@ export const CONTRACT_AGENCY_ROWS = [
     agencyAddress: '北京市朝阳区建国路88号',
     agencyLicenseNumber: 'L-BJ-CJ00123',
     businessLicenseNumber: '91110105MA01ABCD2X',
-    transactorName: '张三',
-    transactorPhone: '13800000001',
+    transactorName: CONTRACT_TRANSACTOR.nickName,
+    transactorPhone: CONTRACT_TRANSACTOR.phone,
     signAddress: '北京市朝阳区建国路88号',
     agencyFax: '010-65880001',
     agencyPostcode: '100022',
@@ -100,8 +104,8 @@ export const CONTRACT_AGENCY_ROWS = [
     agencyAddress: '北京市朝阳区朝阳门外大街6号',
     agencyLicenseNumber: 'L-BJ-CJ00123-02',
     businessLicenseNumber: '91110105MA01ABCD3Y',
-    transactorName: '李四',
-    transactorPhone: '13800000002',
+    transactorName: STAFF.lisi.nickName,
+    transactorPhone: STAFF.lisi.phone,
     signAddress: '北京市朝阳区朝阳门外大街6号',
     agencyFax: null,
     agencyPostcode: '100020',

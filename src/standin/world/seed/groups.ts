@@ -1,6 +1,7 @@
 // The tour groups' seeded record codes: the named groups of the group page and the groups orders
 // may join from an order's page. Their orders and counts live in the group store
 // (../../groupStore.ts), the one group table.
+import { STAFF } from './staff';
 
 /** The named groups of the group store's seed. */
 export const GROUP_STORE_SEED = {
@@ -12,9 +13,9 @@ export const GROUP_STORE_SEED = {
   locked: 'TD20240705B02',
   /** Locked and concluded plan group, no reminders. */
   concluded: 'TD20240709C03',
-  /** Open shared group held by another user ("u2", 李四). */
+  /** Open shared group held by another user than the one who signs in by default. */
   held: 'TD20240712D04',
-  heldBy: 'u2',
+  heldBy: STAFF.lisi.id,
   /** Open shared group with twelve orders, four waiting for the OP's confirmation. */
   twelve: 'TD20240720E05',
   twelveWaiting: 4,

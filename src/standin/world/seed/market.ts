@@ -1,6 +1,7 @@
 // The resource market's seeded codes: the products whose details are seeded and their SKUs, the
 // unpaid market orders with the purchases they pay for, and the suppliers' receiving accounts.
 // The market handlers build their records from these and refer to them by the constants here.
+import { STAFF } from './staff';
 
 /** The code of the n-th product of the market's seed (from 1). */
 export const marketProductCode = (n: number): string => `MKP${String(n).padStart(5, '0')}`;
@@ -462,7 +463,7 @@ export const MARKET_HOT_CITIES: Readonly<Record<string, Readonly<Record<string, 
  * the one who takes their payments) and WeChat.
  */
 export const SHOP_HEADERS = {
-  own: { linkman: '张三', wechat: 'nerilo_zhangsan' },
+  own: { linkman: STAFF.zhangsan.nickName, wechat: `nerilo_${STAFF.zhangsan.username}` },
   haitian: { linkman: SUPPLIER_PAY_CONTACTS.haitian.linkman, wechat: 'haitian_li' },
   litu: { linkman: SUPPLIER_PAY_CONTACTS.litu.linkman, wechat: 'litu_wm' },
   huadong: { linkman: '赵强', wechat: '' },

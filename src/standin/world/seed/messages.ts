@@ -7,6 +7,7 @@ import { GROUP_STORE_SEED } from './groups';
 import { TRADE_PLAN_CODES } from './finance';
 import { erpOrderNumber, ORDERS_SEED } from './orders';
 import { PURCHASE_CODES, PURCHASE_PROVIDERS } from './purchases';
+import { STAFF } from './staff';
 
 /** Records the seeded messages are about. */
 export const MESSAGE_RECORDS = {
@@ -171,10 +172,13 @@ export const SEEDED_MESSAGES: Readonly<Record<number, readonly MessageSeed[]>> =
     },
   ],
   2: [
-    { title: '同事留言', content: `李四在订单${ORDERS_SEED.line}的日志中提到了您。` },
+    {
+      title: '同事留言',
+      content: `${STAFF.lisi.nickName}在订单${ORDERS_SEED.line}的日志中提到了您。`,
+    },
     {
       title: '同事互动',
-      content: '王五请您核对一份补充协议。',
+      content: `${STAFF.wangwu.nickName}请您核对一份补充协议。`,
       link: { actionType: 'myContractList', openDetail: 2 },
       read: true,
     },

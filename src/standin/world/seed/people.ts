@@ -48,6 +48,23 @@ export const remarkCode = (n: number): string => `RMK${String(n).padStart(4, '0'
  */
 export const PASSPORT_NUMBER = 'E12345678';
 
+/** What the identity card reader reads off the one card it knows: the customer 王小明's own. */
+export const READ_ID_CARD = {
+  name: ORDER_CUSTOMERS.wangXiaoming.name,
+  sex: 'M',
+  birthDay: '1990-01-01',
+  idCard: WANG_XIAOMING_ID_CARD,
+} as const;
+
+/** What the passport reader reads off the one passport it knows: a guest's. */
+export const READ_PASSPORT = {
+  name: '张三',
+  englishName: 'ZHANG SAN',
+  passport: PASSPORT_NUMBER,
+  sex: 'M',
+  birthDay: '1990-01-01',
+} as const;
+
 const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
 const ID_AREAS = ['110101', '110105', '310101', '320101', '330106', '440301'];
 

@@ -1,7 +1,7 @@
 // The receipt flows the line editors read back as saved: their codes, the bank serial numbers
 // they carry, and the flows themselves (services/lineEditors.ts keeps them as a table of the world,
 // with the vouchers pictured).
-import { DEPARTMENT } from './staff';
+import { DEPARTMENT, STAFF } from './staff';
 import { OWN_ACCOUNTS } from './company';
 import { PARTNERS } from './partners';
 
@@ -46,8 +46,8 @@ export const SAVED_FLOWS: readonly SavedFlowSeed[] = [
     accountPayoutDate: '2024-06-12 09:30:00',
     belongDepartment: DEPARTMENT.operations.id,
     belongDepartmentNameCn: DEPARTMENT.operations.text,
-    claimUser: 'lisi',
-    claimUserNickName: '李四',
+    claimUser: STAFF.lisi.username,
+    claimUserNickName: STAFF.lisi.nickName,
     remark: '十二月团款',
     serialNumber: RECEIPT_FLOW_SERIALS.agency,
     isToBalance: 1,
@@ -66,8 +66,8 @@ export const SAVED_FLOWS: readonly SavedFlowSeed[] = [
     accountPayoutDate: '2024-06-13',
     belongDepartment: DEPARTMENT.finance.id,
     belongDepartmentNameCn: '',
-    claimUser: 'wangwu',
-    claimUserNickName: '王五',
+    claimUser: STAFF.wangwu.username,
+    claimUserNickName: STAFF.wangwu.nickName,
     remark: '',
     serialNumber: RECEIPT_FLOW_SERIALS.person,
     isToBalance: 0,
@@ -83,8 +83,8 @@ export const SAVED_FLOWS: readonly SavedFlowSeed[] = [
     accountNumber: OWN_ACCOUNTS.cash.value,
     belongDepartment: DEPARTMENT.sales.id,
     belongDepartmentNameCn: DEPARTMENT.sales.text,
-    claimUser: 'zhangsan',
-    claimUserNickName: '张三',
+    claimUser: STAFF.zhangsan.username,
+    claimUserNickName: STAFF.zhangsan.nickName,
     accountPayoutDate: null,
     remark: null,
     isToBalance: 2,

@@ -18,6 +18,7 @@ import { holdReply } from '../../../../test/replies';
 import { formsSentTo, countRequests } from '../../../../test/requests';
 import { signInAs } from '../../../../test/session';
 import { erpOrderNumber, orderContactCode } from '../../../../standin/world/seed/orders';
+import { READ_ID_CARD } from '../../../../standin/world/seed/people';
 
 const kit = setUpPageTests({ signedIn: true, permissions: true });
 const SAVE = ORDER_CUSTOMERS.save;
@@ -251,7 +252,7 @@ describe('recognition', () => {
     await kit.user.click(screen.getByRole('button', { name: /识别身份证/ }));
     await choosePhoto('拍照');
     await waitFor(() => {
-      expect(box('姓名')).toHaveValue('张三');
+      expect(box('姓名')).toHaveValue(READ_ID_CARD.name);
     });
     expect(box('身份证号')).toHaveValue(SEEDED_ID_CARDS.man);
     expect(shown('证件类型')).toBe('身份证');
