@@ -1294,7 +1294,7 @@ export const ROUTES = [
       args: await messageLink(standin, FINANCE_MESSAGES, '/requestPayout'),
     }),
     // The supplier the partner list puts first.
-    probe: shows('京华地接服务有限公司'),
+    probe: shows('京华地接社'),
   },
   { name: '/addProvider', args: {}, probe: SETTLED },
   {

@@ -1,6 +1,7 @@
 import type { Request } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { TRADE_PLAN } from '../src/services/tradePlan';
+import { PARTNER_SEED } from '../src/standin/partnerAccountStore';
 import { TRADE_PLAN_SEED } from '../src/standin/services/tradePlan';
 import {
   formOf,
@@ -136,7 +137,7 @@ test('a plan made in the editor heads the reloaded list', async () => {
   await heading(phone, '添加销售收款计划单').waitFor();
   await shoot(phone, 'tradePlans-editor-top');
   await choose('客商来源', '供应商', 'tradePlans-editor-sheet');
-  await choose('往来客商', '山城车队');
+  await choose('往来客商', PARTNER_SEED.planSupplier.text);
   await choose('币种', '美元');
   await choose('款项类型', '销售收款');
   await shownPage(phone).getByRole('textbox', { name: '备注' }).fill('车队返款');
@@ -150,7 +151,7 @@ test('a plan made in the editor heads the reloaded list', async () => {
   await shownPage(phone).getByRole('button', { name: '保存计划单' }).click();
   const json = JSON.parse(formOf(await added).get('json') ?? '{}') as Record<string, unknown>;
   expect(json).toMatchObject({
-    accountCurrentId: 'AC-PROV-01',
+    accountCurrentId: PARTNER_SEED.planSupplier.value,
     currency: 'USD',
     tradeType: 'trade_in',
     remark: '车队返款',
@@ -159,7 +160,7 @@ test('a plan made in the editor heads the reloaded list', async () => {
   await relisted;
   const fresh = cards().first();
   await fresh.getByText('TP-NEW-001', { exact: true }).waitFor();
-  await fresh.getByText('山城车队').waitFor();
+  await fresh.getByText(PARTNER_SEED.planSupplier.text).waitFor();
   await shoot(phone, 'tradePlans-list-added');
   expect(pageErrors(phone)).toEqual([]);
 });

@@ -28,9 +28,9 @@ type Json = Record<string, unknown>;
  */
 export const CHOOSE_SEED = {
   agent: PARTNERS.planAgency.value,
-  provider: PARTNERS.carFleet.value,
+  provider: PARTNERS.planSupplier.value,
   currency: 'CNY',
-  /** How many of an agency's orders and of the supplier's purchases the chooser offers. */
+  /** How many of an agency's orders and of a supplier's purchases the chooser offers. */
   orderCount: 3,
   purchaseCount: 2,
   /** Receipt flows of the agency: 13, so a second page follows the first ten. */
@@ -47,11 +47,18 @@ const S = CHOOSE_SEED;
 const agencyOrders = (agency: string): StandinOrder[] =>
   ordersData.orders.filter((o) => o.shop === agency && o.dateInfoStart !== '');
 
-/** The supplier's purchases: the first purchase order made for each ERP order, in store order. */
-function supplierPurchases(): StandinPurchaseOrder[] {
+/**
+ * A supplier's purchases: of those bought from it, the first made for each ERP order, in store
+ * order.
+ */
+function supplierPurchases(supplier: string): StandinPurchaseOrder[] {
   const seen = new Set<string>();
   return listPurchaseOrders((p) => {
-    if (seen.has(p.orderNum) || !ordersData.orders.some((o) => o.orderNum === p.orderNum))
+    if (
+      p.provider !== supplier ||
+      seen.has(p.orderNum) ||
+      !ordersData.orders.some((o) => o.orderNum === p.orderNum)
+    )
       return false;
     seen.add(p.orderNum);
     return true;
@@ -83,15 +90,15 @@ function orderSource(order: StandinOrder): Json | undefined {
 }
 
 /**
- * A purchase of the supplier by its payment record: what is still to be paid on it, worded from
- * the purchase and the order it was made for.
+ * A purchase by its payment record, offered to the supplier it was bought from: what is still to
+ * be paid on it, worded from the purchase and the order it was made for.
  */
 function purchaseSource(purchase: StandinPurchaseOrder): Json {
   const money = moneyNumber(payableOf(purchase).minus(paidOf(purchase)));
   const order = ordersData.orders.find((o) => o.orderNum === purchase.orderNum);
   const travel = purchase.dateInfo.slice(0, 10);
   return {
-    partner: S.provider,
+    partner: purchase.provider,
     sourceNumberCode: purchasePaymentRecord(purchase.numberCode),
     type: 'provider',
     orderNum: purchase.orderNum,
@@ -103,8 +110,11 @@ function purchaseSource(purchase: StandinPurchaseOrder): Json {
   };
 }
 
-/** What the chooser offers, read from the orders' and purchases' records as they stand. */
-export function chooserSources(): Json[] {
+/**
+ * What the chooser offers, read from the orders' and purchases' records as they stand: the
+ * agency's orders and the purchases bought from `supplier` (the plans' supplier unless named).
+ */
+export function chooserSources(supplier: string = S.provider): Json[] {
   return [
     ...SHOP_AGENCIES.flatMap((agency) => agencyOrders(agency.value).slice(0, S.orderCount)).flatMap(
       (order): Json[] => {
@@ -112,7 +122,7 @@ export function chooserSources(): Json[] {
         return source ? [source] : [];
       },
     ),
-    ...supplierPurchases().slice(0, S.purchaseCount).map(purchaseSource),
+    ...supplierPurchases(supplier).slice(0, S.purchaseCount).map(purchaseSource),
   ];
 }
 
@@ -245,7 +255,7 @@ export const chooseOrderHandlers: HttpHandler[] = [
     const search = searchOf(form);
     return pageOf(
       form,
-      chooserSources().filter(
+      chooserSources(form.get('accountCurrentId') ?? '').filter(
         (row) =>
           row.partner === form.get('accountCurrentId') &&
           (row.type === 'provider') === paying &&

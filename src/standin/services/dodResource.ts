@@ -13,7 +13,8 @@ import {
   type OwnProviderSeed,
   type OwnResourceSeed,
   type ResourcePackageSeed,
-} from '../world/seed/resources';
+} from '../world/seed/ownResources';
+import { supplierName } from '../world/seed/providers';
 
 /**
  * The own resources and packages of the resource centre, with every form a supplier's stock
@@ -55,13 +56,15 @@ function keepsDailyStock(day: string, today: Date): boolean {
   return asked >= start && asked <= start + 60 * 86_400_000;
 }
 
-/** A supplier's stock as the list shows it on one day. */
-function providerOn(provider: StandinProvider, day: string): StandinProvider {
-  if (provider.stockList === '' || provider.stockType !== 'day') return structuredClone(provider);
-  if (!keepsDailyStock(day, standinNow().toDate())) return { ...provider, stockList: [] };
+/** A supplier's stock as the list shows it on one day, the supplier named from its table. */
+function providerOn(provider: StandinProvider, day: string) {
+  const { provider: code, ...stock } = provider;
+  const shown = { providerName: supplierName(code), ...stock };
+  if (stock.stockList === '' || stock.stockType !== 'day') return structuredClone(shown);
+  if (!keepsDailyStock(day, standinNow().toDate())) return { ...shown, stockList: [] };
   return {
-    ...provider,
-    stockList: provider.stockList.map((entry) => ({
+    ...shown,
+    stockList: stock.stockList.map((entry) => ({
       infoName: entry.infoName,
       stocks: (entry.stocks ?? []).map((s) => ({
         isNolimit: s.isNolimit,

@@ -4,6 +4,7 @@ import { AGENT_TYPE, FINANCE_AGENT } from '../../services/financeAgent';
 import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { GROUP_STORE_SEED, groupByCode, ordersOfGroup } from '../groupStore';
+import { providerByCode } from '../providerSeeds';
 import { PURCHASE_ORDER_SEED, purchaseOrderByCode } from '../purchaseOrderStore';
 import { sessionService } from '../service';
 import { openRecords, type OpenRecord } from '../store/groupFigures';
@@ -113,6 +114,8 @@ function purchaseRecordsOf(orderTuan: string, all = false): StandinFinanceRecord
   return openRecords(group).outs.flatMap((record) => {
     const order = purchaseOrderByCode(record.batchResource);
     if (order === undefined || !(all || hasLeft(record))) return [];
+    // The supplier's contact is the supplier table's.
+    const supplier = providerByCode(order.provider);
     return [
       {
         objectCode: order.numberCode,
@@ -124,9 +127,8 @@ function purchaseRecordsOf(orderTuan: string, all = false): StandinFinanceRecord
         fisNumbercode: record.fisNumbercode,
         providerCode: order.provider,
         providerName: order.providerNameCn,
-        // The supplier's contact is not among the purchase's records.
-        providerLinkman: '',
-        providerMobile: '',
+        providerLinkman: supplier?.linkman ?? '',
+        providerMobile: supplier?.phone ?? '',
       },
     ];
   });

@@ -13,6 +13,7 @@ import {
 import { moneyNumber } from '../store/orderMoney';
 import { purchaseLines, refundableOf } from '../store/purchaseLines';
 import { sessionService, type SessionCall } from '../service';
+import dayjs from 'dayjs';
 import { standinStamp } from '../world/clock';
 import { PURCHASE_AFTER_SALES } from '../world/seed/purchases';
 
@@ -112,6 +113,32 @@ function refundableLines(order: StandinPurchaseOrder) {
   }));
 }
 
+const STAMP = 'YYYY-MM-DD HH:mm:ss';
+
+/**
+ * When a record was asked for and last changed: as kept, or, for a seeded record laid after its
+ * purchase was paid, a day after the purchase's last payment and two and a half hours later,
+ * never after now.
+ */
+export function afterSaleDates(
+  record: Pick<StandinPurchaseRecord, 'addDate' | 'alterDate'>,
+  order: StandinPurchaseOrder | undefined,
+): { addDate: string; alterDate: string } {
+  if (record.addDate !== '' || !order)
+    return { addDate: record.addDate, alterDate: record.alterDate };
+  const paid = [order.payoutDate, ...order.payments.map((p) => p.payTime)]
+    .filter((stamp) => stamp !== '')
+    .sort()
+    .at(-1);
+  const now = standinStamp();
+  const notAfterNow = (at: dayjs.Dayjs) => (at.format(STAMP) < now ? at.format(STAMP) : now);
+  const added = dayjs(paid ?? order.addDate).add(1, 'day');
+  return {
+    addDate: notAfterNow(added),
+    alterDate: record.alterDate !== '' ? record.alterDate : notAfterNow(added.add(150, 'minute')),
+  };
+}
+
 /** The record as the list answers it: its rows' days, types and prices from the purchase. */
 function recordReply(record: StandinPurchaseRecord, order: StandinPurchaseOrder | undefined) {
   const items = new Map(order?.items.map((item) => [item.numberCode, item]));
@@ -127,6 +154,7 @@ function recordReply(record: StandinPurchaseRecord, order: StandinPurchaseOrder 
   );
   return {
     ...kept,
+    ...afterSaleDates(record, order),
     refundCount: count.toNumber(),
     batchResourceRefundAftersalseList: refunded.map(({ item, refundCount }) => ({
       dateInfo: item.dateInfo,

@@ -148,7 +148,7 @@ const PARTNERS = [
   planPartner(PARTNER_SEED.platformPerson),
   planPartner(PARTNER_SEED.dism),
   planPartner(PARTNER_SEED.guide),
-  planPartner(PARTNER_SEED.carFleet),
+  planPartner(PARTNER_SEED.planSupplier),
 ] as const;
 
 // No listed plan is voided (4): its card would read "未发起审核" while its page reads "已作废".
@@ -285,9 +285,14 @@ function servedLine(line: Json): Json {
   return { ...served, detail: detailText(order ? lineOrderOf(order) : kept) };
 }
 
-/** A payout request to the supplier, into its first account. */
-function request(code: string, money: string, approvalStatus: number, isAccountInPayout = 0) {
-  const supplier = PARTNER_SEED.carFleet;
+/** A payout request to the supplier (the plans' unless named), into its first account. */
+function request(
+  code: string,
+  money: string,
+  approvalStatus: number,
+  isAccountInPayout = 0,
+  supplier: PartnerSeed = PARTNER_SEED.planSupplier,
+) {
   const [account] = accountsOf(supplier.value);
   return {
     numberCode: code,
@@ -490,10 +495,12 @@ function detailedPlan(base: StandinPlan): StandinPlan {
   });
 }
 
-/** A purchase's payment record, what it owes and the order it was bought for. */
+/** A purchase's payment record, what it owes, its supplier and the order it was bought for. */
 interface SeededPayment {
   record: string;
   purchase: string;
+  /** The supplier it was bought from, as a partner. */
+  supplier: PartnerSeed | undefined;
   order: StandinOrder;
   /** What the order's finance lists as its payable, positive. */
   payable: number;
@@ -520,6 +527,7 @@ function seededPayments(): SeededPayment[] {
           .map((purchase) => ({
             record: purchasePaymentRecord(purchase.numberCode),
             purchase: purchase.numberCode,
+            supplier: partnerById(purchase.provider),
             order,
             payable: moneyNumber(payableOf(purchase)),
           })),
@@ -527,12 +535,16 @@ function seededPayments(): SeededPayment[] {
   );
 }
 
+/** Each payment plan pays the supplier of the purchase its line names. */
 function payPlans(): StandinPlan[] {
-  const provider = PARTNERS[4];
-  const payments = seededPayments();
+  const payments = seededPayments().filter((payment) => payment.supplier !== undefined);
+  // The last plan pays another supplier than the first, so the plans pay more than one.
+  const other = payments.find((payment) => payment.supplier !== payments[0]?.supplier);
   return [1, 2, 3, 4, 5].flatMap((n) => {
-    const payment = payments[(n - 1) % payments.length];
-    if (!payment) return [];
+    const payment = n === 5 && other ? other : payments[(n - 1) % payments.length];
+    const supplier = payment?.supplier;
+    if (!payment || !supplier) return [];
+    const provider = planPartner(supplier);
     // Made for what the purchase owes, as the order's finance lists its payment.
     const amount = -payment.payable;
     const lines = [
@@ -555,7 +567,10 @@ function payPlans(): StandinPlan[] {
       ...(n === 3 ? { feeRemission: 100 } : {}),
       lines,
       // Half of it asked for.
-      requests: n === 2 ? '' : [request(`TR-PAY-${pad(n)}`, String(sharesOf(amount, 2)[0]), 1)],
+      requests:
+        n === 2
+          ? ''
+          : [request(`TR-PAY-${pad(n)}`, String(sharesOf(amount, 2)[0]), 1, 0, supplier)],
       // The first approved one paid in full, the other half.
       flows: seededFlows(`TF-PAY-${pad(n)}`, amount, approval, n === 2 ? 2 : 1),
     });

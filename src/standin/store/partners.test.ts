@@ -10,7 +10,13 @@ import { ORDER_OPTIONS } from '../../services/orderOptions';
 import { OTA_FILTERS } from '../../services/otaFilters';
 import { TRADE_PLAN } from '../../services/tradePlan';
 import { TRADE_PLAN_LOOKUPS } from '../../services/tradePlanLookups';
-import { acceptedContent, acceptedRecord } from '../../test/standinPost';
+import { AGENT_TYPE, FINANCE_AGENT } from '../../services/financeAgent';
+import { PROVIDERS } from '../../services/providers';
+import { PURCHASE_ORDER } from '../../services/purchaseOrder';
+import { acceptedContent, acceptedRecord, postToStandin } from '../../test/standinPost';
+import { listPurchaseOrders } from '../purchaseOrderStore';
+import { FINANCE_AGENT_SEED } from '../services/financeAgent';
+import { ordersData } from '../services/orders';
 import { FLOW } from './plans';
 import { CHOOSE_SEED } from '../services/chooseOrder';
 import { TRADE_PLAN_SEED } from '../services/tradePlan';
@@ -162,3 +168,140 @@ describe('a partner’s advance', () => {
     expect(after.minus(before).eq(money)).toBe(true);
   });
 });
+
+/** A supplier as the supplier service answers it by code; undefined for none. */
+async function supplierOf(numberCode: string): Promise<Json | undefined> {
+  const found = await postToStandin(PROVIDERS.one, { numberCode });
+  return found.status === 1 ? (found.content as Json) : undefined;
+}
+
+/** A purchase's head as its detail shows it. */
+async function purchaseHead(batchCode: string): Promise<Json> {
+  return (await acceptedRecord(PURCHASE_ORDER.detail, { batchCode })).batchResourceOrder as Json;
+}
+
+/** The purchases the chooser offers a supplier to pay. */
+async function offeredTo(supplier: string): Promise<Json[]> {
+  const page = await acceptedRecord(CHOOSE_ORDER.sources, {
+    accountCurrentId: supplier,
+    currency: CHOOSE_SEED.currency,
+    inOutType: '1',
+    page: '1',
+    rows: '100',
+  });
+  return rows(page.rows);
+}
+
+describe('the suppliers among the partners', () => {
+  it('are suppliers of the supplier service, by code and with its name', async () => {
+    const listed = optionsNamed(
+      'finance provider',
+      await acceptedContent(FINANCE_LISTS.partners, { type: 'provider', objectCodes: 'ANY' }),
+    );
+    const named = [
+      ...listed,
+      ...optionsNamed(
+        'plan source provider',
+        await acceptedContent(TRADE_PLAN_LOOKUPS.partners, { acSource: 'provider' }),
+      ),
+    ];
+    expect(listed.map((n) => n.code)).toContain(CHOOSE_SEED.provider);
+    for (const { reply, code, name } of named)
+      expect((await supplierOf(code))?.nameCn, `${reply}: ${code}`).toBe(name);
+    // Every supplier a purchase is bought from can be paid: it is a partner too.
+    const codes = new Set(listed.map((n) => n.code));
+    for (const { numberCode, provider } of listPurchaseOrders((o) => o.provider !== ''))
+      expect(codes.has(provider), `${numberCode}: ${provider}`).toBe(true);
+  });
+
+  it.each([
+    ['the plans’ supplier', CHOOSE_SEED.provider],
+    ['the supplier of the first purchase of an order bought elsewhere', otherSupplier()],
+  ])('%s: the chooser offers the purchases bought from it', async (_c, supplier) => {
+    const offered = await offeredTo(supplier);
+    expect(offered.length).toBeGreaterThan(0);
+    for (const row of offered)
+      expect((await purchaseHead(String(row.originNum))).provider, String(row.originNum)).toBe(
+        supplier,
+      );
+  });
+
+  it('each payment plan pays the supplier of every purchase its lines name, before and after a save', async () => {
+    const check = async () => {
+      const list = await acceptedRecord(TRADE_PLAN.list, {
+        type: TRADE_PLAN_SEED.kinds.purchase,
+        page: '1',
+        rows: '100',
+      });
+      const plans = rows(list.rows);
+      expect(plans.length).toBeGreaterThan(0);
+      const payees = new Set<string>();
+      for (const { numberCode } of plans) {
+        const plan = await acceptedRecord(TRADE_PLAN.one, { tradePlanCode: String(numberCode) });
+        const lines = rows(plan.businessSourceList).filter((l) => text(l.originNum) !== '');
+        for (const line of lines) {
+          const head = await purchaseHead(String(line.originNum));
+          expect([plan.accountCurrentId, plan.accountCurrentName], String(numberCode)).toEqual([
+            head.provider,
+            head.providerNameCn,
+          ]);
+        }
+        for (const request of rows(plan.tradeRequestList))
+          expect(request.sourceNameCn, String(numberCode)).toBe(plan.accountCurrentName);
+        payees.add(text(plan.accountCurrentId));
+      }
+      return { plans, payees };
+    };
+    const { plans, payees } = await check();
+    // Purchases of more than one supplier are paid.
+    expect(payees.size).toBeGreaterThan(1);
+    // Saved again as the editor sends it, the plan keeps its supplier.
+    const [first] = plans;
+    const plan = await acceptedRecord(TRADE_PLAN.one, { tradePlanCode: String(first?.numberCode) });
+    const saved = await postToStandin(TRADE_PLAN.edit, {
+      numberCode: String(first?.numberCode),
+      json: JSON.stringify({
+        inoutType: 1,
+        tradeType: 'purchase_payment',
+        accountCurrentId: plan.accountCurrentId,
+        currency: plan.currency,
+        businessSources: rows(plan.businessSourceList)
+          .map((l) => text(l.sourceNumberCode))
+          .join(','),
+      }),
+    });
+    expect(saved.status, saved.msg).toBe(1);
+    await check();
+  });
+
+  it('a payment on behalf names the contact the supplier service has for the purchase’s supplier', async () => {
+    const records = rows(
+      await acceptedContent(FINANCE_AGENT.records, {
+        type: AGENT_TYPE.out,
+        orderTuan: FINANCE_AGENT_SEED.group,
+      }),
+    );
+    expect(records.length).toBeGreaterThan(0);
+    for (const record of records) {
+      const supplier = await supplierOf(text(record.providerCode));
+      expect(supplier, text(record.objectCode)).toBeDefined();
+      expect([record.providerName, record.providerLinkman, record.providerMobile]).toEqual([
+        supplier?.nameCn,
+        supplier?.linkman,
+        supplier?.phone,
+      ]);
+      expect(text(record.providerLinkman)).not.toBe('');
+    }
+  });
+});
+
+/** A supplier other than the plans' that a purchase of an ERP order is bought from. */
+function otherSupplier(): string {
+  const found = listPurchaseOrders(
+    (o) =>
+      o.provider !== '' &&
+      o.provider !== CHOOSE_SEED.provider &&
+      ordersData.orders.some((order) => order.orderNum === o.orderNum),
+  )[0];
+  return found?.provider ?? '';
+}

@@ -6,6 +6,7 @@ import Big from 'big.js';
 import { afterEach, describe, expect, it } from 'vitest';
 import { sumOf } from '../../common/money';
 import { ARRANGE_INFO } from '../../services/arrangeInfo';
+import { DOD_RESOURCE } from '../../services/dodResource';
 import { FINANCE_MOVEMENTS } from '../../services/financeMovements';
 import { ORDER_DETAIL } from '../../services/orderDetail';
 import { PROVIDERS } from '../../services/providers';
@@ -18,7 +19,7 @@ import { RESOURCE_CAR_ARRANGE } from '../../services/resourceCarArrange';
 import { RESOURCES } from '../../services/resources';
 import { SEARCH_DATA } from '../../services/searchPages';
 import { acceptedContent, acceptedRecord, postToStandin } from '../../test/standinPost';
-import { resetStandinData } from '../db';
+import { db, resetStandinData } from '../db';
 import '../handlers';
 import { groupByCode } from '../groupStore';
 import {
@@ -436,7 +437,7 @@ describe('when each seeded purchase was added, paid and used', () => {
 
   // On the seed's own day and on a day the seed is moved to, as a start of the app lays it.
   it.each([TEST_CLOCK, '2027-01-02T09:30:00'])(
-    'at %s: added before its use and not after now, paid since, used in its order’s trip',
+    'at %s: added before its use and not after now, paid since, its after-sales after it was paid, used in its order’s trip',
     async (clock) => {
       fixStandinClock(clock);
       resetStandinData();
@@ -452,11 +453,29 @@ describe('when each seeded purchase was added, paid and used', () => {
             addDate.slice(0, 10) < first,
             `${numberCode} added ${addDate}, used ${first}`,
           ).toBe(true);
-        for (const { payTime } of (await paymentsOf(numberCode)).rows)
+        const paid = (await paymentsOf(numberCode)).rows.map((row) => String(row.payTime));
+        for (const payTime of paid)
+          expect(addDate <= payTime && payTime <= now, `${numberCode} paid ${payTime}`).toBe(true);
+        // Its after-sales were asked for once it was paid, and changed since, not after now.
+        const lastPaid = [...paid].sort().at(-1) ?? addDate;
+        const listed = await postToStandin(PURCHASE_AFTER_SALE.list, {
+          batchNum: numberCode,
+          pagesize: '50',
+          offset: '1',
+          orginNum: '',
+        });
+        // A purchase whose records are refused shows none.
+        const shown = listed.status === 1 ? list((listed.content as Json).rows) : [];
+        for (const record of shown) {
+          const [asked, changed] = [String(record.addDate), String(record.alterDate)];
+          expect(asked, `${String(record.numberCode)} asked`).toMatch(
+            /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/,
+          );
           expect(
-            addDate <= String(payTime) && String(payTime) <= now,
-            `${numberCode} paid ${String(payTime)}`,
+            lastPaid <= asked && asked <= changed && changed <= now,
+            `${String(record.numberCode)}: paid ${lastPaid}, asked ${asked}, changed ${changed}`,
           ).toBe(true);
+        }
         // A trip taken already was used while it lasted: none of its days lies ahead.
         const order = ordersData.orders.find((o) => o.orderNum === orderNum);
         if (order?.orderStatus === 'TRAVELED')
@@ -515,6 +534,40 @@ describe('the suppliers the purchases, resource items and fleet name', () => {
     for (const car of fleet.filter((one) => one.provder !== ''))
       expect(await supplierNamed(String(car.provder)), String(car.carName)).toBe(car.providerName);
   });
+
+  it.each([
+    ['own resources', DOD_RESOURCE.resources, (row: Json) => list(row.skuList)],
+    [
+      'packages',
+      DOD_RESOURCE.packages,
+      (row: Json) => list(row.resourceList).map((r) => (r.sku ?? {}) as Json),
+    ],
+  ])(
+    'the resource centre’s %s name suppliers of the supplier service',
+    async (_c, service, skusOf) => {
+      const { rows } = await acceptedRecord(service, {
+        dataJson: JSON.stringify({
+          possessor: db.company.possessor,
+          dateInfo: standinToday(),
+          page: 1,
+          rows: 100,
+        }),
+      });
+      const names = list(rows).flatMap((row) =>
+        skusOf(row).flatMap((sku) => list(sku.providerList).map((p) => String(p.providerName))),
+      );
+      expect(names.length).toBeGreaterThan(0);
+      const { relationList, unRelationList } = await acceptedRecord(PROVIDERS.list, {
+        product: '',
+        transMode: '',
+        q: '',
+      });
+      const known = new Set(
+        [...list(relationList), ...list(unRelationList)].map((p) => String(p.nameCn)),
+      );
+      for (const name of names) expect(known.has(name), name).toBe(true);
+    },
+  );
 
   it('name each supplier once: no name under two codes', async () => {
     const { relationList, unRelationList } = await acceptedRecord(PROVIDERS.list, {

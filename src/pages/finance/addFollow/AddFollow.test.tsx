@@ -24,7 +24,11 @@ import {
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { failOnce, holdReply, replyOnce } from '../../../test/replies';
 import { countRequests, formsSentTo } from '../../../test/requests';
+import { PARTNER_SEED } from '../../../standin/partnerAccountStore';
 import { signInAs } from '../../../test/session';
+
+/** The plans' supplier, as the stand-in's partner table has it. */
+const SUPPLIER = PARTNER_SEED.planSupplier;
 
 vi.mock('../../../components/DatePage/dateWheel', async (original) => ({
   ...(await original<typeof import('../../../components/DatePage/dateWheel')>()),
@@ -240,12 +244,12 @@ describe('a new flow', () => {
     await choose('客商来源', '供应商');
     expect(row('往来客商')).toBe('往来客商');
     await tap('往来客商');
-    await choose('往来客商', '山城车队');
-    expect(row('往来客商')).toContain('山城车队');
+    await choose('往来客商', SUPPLIER.text);
+    expect(row('往来客商')).toContain(SUPPLIER.text);
     await addVouchers('p1');
     await tap('保存收款流水');
     await waitForEnd(P.addFlow);
-    expect(sent[0]).toMatchObject({ accountCurrentId: 'AC-PROV-01', accountCurrentNumber: '' });
+    expect(sent[0]).toMatchObject({ accountCurrentId: SUPPLIER.value, accountCurrentNumber: '' });
   });
 });
 

@@ -27,11 +27,22 @@ import { formsSentTo, trackRequests } from '../../../test/requests';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { signInAs } from '../../../test/session';
 import { departmentName, STAFF } from '../../../standin/world/seed/staff';
+import { accountsOf, PARTNER_SEED } from '../../../standin/partnerAccountStore';
 import AddPlanList from '.';
 
 /** The record codes of plan lines, as a save sends them. */
 const codesOf = (lines: readonly Record<string, unknown>[]) =>
   lines.map((line) => String(line.sourceNumberCode)).join(',');
+
+/** The plans' supplier, as the stand-in's partner table has it. */
+const SUPPLIER = PARTNER_SEED.planSupplier;
+/** The supplier's n-th account (from 0), as the stand-in's account list has it. */
+function supplierAccount(n: number) {
+  const account = accountsOf(SUPPLIER.value)[n];
+  if (!account) throw new Error(`the supplier has no account ${String(n)}`);
+  return account;
+}
+const FIRST_ACCOUNT = supplierAccount(0);
 
 const test = setUpPageTests();
 
@@ -135,16 +146,16 @@ describe('AddPlanList opening', () => {
     await openEditor({ numberCode: S.noRequests, inoutType: 1, title: '采购付款计划单' });
     expect(forms).toEqual([{ tradePlanCode: S.noRequests, businessSources: '' }]);
     await waitForIdle();
-    expect(rowValue('往来客商')).toBe('山城车队');
+    expect(rowValue('往来客商')).toBe(SUPPLIER.text);
     // The plan's owner in the department the staff table holds them in.
     expect(rowValue('款项所属')).toBe(departmentName(STAFF.zhangsan.department));
     expect(rowValue('款项所属人员')).toBe(STAFF.zhangsan.nickName);
     const expected = String(tradePlanStore.plans.get(S.noRequests)?.expectAccountDate);
     expect(rowValue('预计付款时间')).toBe(`${expected.slice(0, 10)} `);
     // The quiet account lookup asks for the saved partner's accounts.
-    expect(accounts).toEqual([{ q: '', accountCurrentId: 'AC-PROV-01' }]);
+    expect(accounts).toEqual([{ q: '', accountCurrentId: SUPPLIER.value }]);
     // ...and finds the saved account among them, so its row is named.
-    expect(rowValue('客商账户')).toBe('企业 中国工商银行 山城车队 3344');
+    expect(rowValue('客商账户')).toBe(FIRST_ACCOUNT.splitString);
     // "tradeRequestList" "" is no payout requests: the total is 0.00.
     const requests = screen.getByRole('group', { name: '请款总额' });
     expect(requests).toHaveTextContent('0.00');
@@ -263,12 +274,12 @@ describe('AddPlanList saving', () => {
       });
     };
     await choose('客商来源', '供应商');
-    await choose('往来客商', '山城车队');
+    await choose('往来客商', SUPPLIER.text);
     const forms = formsSentTo(TRADE_PLAN.add);
     await test.user.click(screen.getByRole('button', { name: '保存计划单' }));
     await waitForEnd(TRADE_PLAN.add);
     expect(forms.at(-1)).not.toHaveProperty('numberCode');
-    expect(lastJson(forms)).toMatchObject({ accountCurrentId: 'AC-PROV-01', inoutType: '0' });
+    expect(lastJson(forms)).toMatchObject({ accountCurrentId: SUPPLIER.value, inoutType: '0' });
     await waitFor(() => {
       expect(editor.closed()).toBe(true);
     });

@@ -20,7 +20,18 @@ import {
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { holdReply, replyOnce } from '../../../test/replies';
 import { signInAs } from '../../../test/session';
+import { accountsOf, PARTNER_SEED } from '../../../standin/partnerAccountStore';
 import AddRequest from '.';
+
+/** The plans' supplier, as the stand-in's partner table has it. */
+const SUPPLIER = PARTNER_SEED.planSupplier;
+/** The supplier's n-th account (from 0), as the stand-in's account list has it. */
+function supplierAccount(n: number) {
+  const account = accountsOf(SUPPLIER.value)[n];
+  if (!account) throw new Error(`the supplier has no account ${String(n)}`);
+  return account;
+}
+const FIRST_ACCOUNT = supplierAccount(0);
 
 const kit = setUpPageTests({ signedIn: true });
 beforeEach(async () => {
@@ -33,17 +44,17 @@ const DATA = TRADE_PLAN.approvalData;
 const START = TRADE_PLAN.openApproval;
 
 const PLAN = {
-  accountCurrentId: 'AC-PROV-01',
+  accountCurrentId: SUPPLIER.value,
   addPlanParams: {
     accountCurrentIdSource: 'provider',
     inoutType: 1,
-    accountCurrentId: 'AC-PROV-01',
+    accountCurrentId: SUPPLIER.value,
     tradeType: 'purchase_payment',
     currency: 'CNY',
   },
   showPlanParams: {
     accountCurrentName: '供应商',
-    accountCurrentAccountName: '山城车队',
+    accountCurrentAccountName: SUPPLIER.text,
     currencyName: '人民币',
   },
   inOutType: 1,
@@ -95,9 +106,9 @@ async function choose(title: string, row: string) {
 
 async function fill(amount: string, remark = '') {
   await tap('客商账户');
-  await choose('客商账户', '企业 中国工商银行 山城车队 3344');
+  await choose('客商账户', FIRST_ACCOUNT.splitString);
   await waitFor(() => {
-    expect(rowText('客商账户')).toContain('山城车队 3344');
+    expect(rowText('客商账户')).toContain(FIRST_ACCOUNT.splitString);
   });
   await kit.user.type(screen.getByRole('textbox', { name: '请款金额' }), amount);
   if (remark !== '') await kit.user.type(screen.getByRole('textbox', { name: '备注' }), remark);
@@ -116,7 +127,7 @@ describe('AddRequest', () => {
     await open();
     expect(screen.getByRole('heading', { name: '添加请款' })).toBeTruthy();
     await screen.findByText('采购付款');
-    for (const text of ['供应商', '山城车队', '人民币', '1000.0'])
+    for (const text of ['供应商', SUPPLIER.text, '人民币', '1000.0'])
       expect(screen.getByText(text)).toBeTruthy();
     expect(sent(TRADE_PLAN_LOOKUPS.tradeTypes)[0]).toMatchObject({
       inoutType: '1',
@@ -168,10 +179,10 @@ describe('AddRequest', () => {
     expect(journal.to(SAVE)).toHaveLength(1);
     expect(sent(SAVE)[0]).toMatchObject({
       inOutType: '1',
-      accountCurrentId: 'AC-PROV-01',
+      accountCurrentId: SUPPLIER.value,
       accountNumber: null,
       currency: 'CNY',
-      accountCurrentNumber: 'PA-PROV-1',
+      accountCurrentNumber: FIRST_ACCOUNT.accountCurrentNumber,
       belongUser: 'zhangsan',
       belongUserNickName: '张三',
       remark: '首付款',

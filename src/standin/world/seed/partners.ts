@@ -1,7 +1,9 @@
 // The trading partners, each once: who they are, of which kind, where the plan editor lists them
 // and the accounts they are paid into, with the banks those are held at. Every list that offers a
 // partner or an agency reads this table; partnerAccountStore.ts keeps the accounts as a table of
-// the world and adds to them.
+// the world and adds to them. The suppliers among them are the suppliers of the supplier table,
+// by its code and name: the purchases bought from a supplier are paid to that partner.
+import { PROVIDER_SEED, SUPPLIER_NAMES, supplierName } from './providers';
 
 /** What a partner is to the company. */
 export type PartnerKind = 'agent' | 'provider' | 'dism' | 'guide' | 'person';
@@ -68,24 +70,25 @@ const cash = (code: string): PartnerAccountSeed => ({
   code,
 });
 
-const JINGHUA = '京华地接服务有限公司';
 const HAIOU = '海鸥国际旅行社';
-const SHANCHENG = '山城车队';
 const TONGCHENG = '重庆同程旅行社';
+
+/** A supplier of the supplier table as a partner: its code and name, and its accounts. */
+function supplierPartner(
+  code: string,
+  accounts: (name: string) => readonly PartnerAccountSeed[],
+): PartnerSeed {
+  const text = supplierName(code);
+  return { value: code, text, kind: 'provider', source: 'provider', accounts: accounts(text) };
+}
 
 /** The partners by what they are there for, in the order the lists show them. */
 export const PARTNERS = {
   /** The supplier the payout requests pay, with two company accounts. */
-  provider: {
-    value: 'ACP001',
-    text: JINGHUA,
-    kind: 'provider',
-    source: 'provider',
-    accounts: [
-      company('ACA001', 'BANK001', '6222020200112233', JINGHUA, '工商银行北京朝阳支行'),
-      company('ACA002', 'BANK002', '6217000010098765', JINGHUA, '建设银行北京国贸支行'),
-    ],
-  },
+  provider: supplierPartner(PROVIDER_SEED.localAgency, (name) => [
+    company('ACA001', 'BANK001', '6222020200112233', name, '工商银行北京朝阳支行'),
+    company('ACA002', 'BANK002', '6217000010098765', name, '建设银行北京国贸支行'),
+  ]),
   /** The agency the payout requests are made for. */
   agent: {
     value: 'ACP002',
@@ -103,24 +106,12 @@ export const PARTNERS = {
     accounts: [cash('ACA004')],
   },
   /** A supplier without any account yet. */
-  bare: {
-    value: 'ACP004',
-    text: '巴渝票务中心',
-    kind: 'provider',
-    source: 'provider',
-    accounts: [],
-  },
-  /** The supplier of the plans and the chooser's purchases. */
-  carFleet: {
-    value: 'AC-PROV-01',
-    text: SHANCHENG,
-    kind: 'provider',
-    source: 'provider',
-    accounts: [
-      company('PA-PROV-1', 'BANK001', '6222020200113344', SHANCHENG, '工商银行重庆渝中支行'),
-      company('PA-PROV-2', 'BANK002', '6217000010095566', SHANCHENG, '建设银行重庆解放碑支行'),
-    ],
-  },
+  bare: supplierPartner(PROVIDER_SEED.yunnanTickets, () => []),
+  /** The supplier of the plans and the chooser's purchases: the ordinary purchases' supplier. */
+  planSupplier: supplierPartner(PROVIDER_SEED.oneProvider, (name) => [
+    company('PA-PROV-1', 'BANK001', '6222020200113344', name, '工商银行重庆渝中支行'),
+    company('PA-PROV-2', 'BANK002', '6217000010095566', name, '建设银行重庆解放碑支行'),
+  ]),
   /** The agency of the plans, the chooser's orders and the receipt flows. */
   planAgency: {
     value: 'AC-AGENT-01',
@@ -157,8 +148,18 @@ export const PARTNERS = {
   },
 } as const satisfies Record<string, PartnerSeed>;
 
-/** Every partner, each once, in list order. */
-export const PARTNER_TABLE: readonly PartnerSeed[] = Object.values(PARTNERS);
+const NAMED: readonly PartnerSeed[] = Object.values(PARTNERS);
+
+/**
+ * Every partner, each once, in list order: those named above, then every other supplier of the
+ * supplier table, without accounts yet.
+ */
+export const PARTNER_TABLE: readonly PartnerSeed[] = [
+  ...NAMED,
+  ...Object.keys(SUPPLIER_NAMES)
+    .filter((code) => !NAMED.some((p) => p.value === code))
+    .map((code) => supplierPartner(code, () => [])),
+];
 
 /** The peer agencies ERP orders are sold through (an order's "shop"). */
 export const SHOP_AGENCIES: readonly PartnerSeed[] = [

@@ -61,6 +61,19 @@ export const PROVIDER_SEED = {
   airline: 'GYS029',
   yunnanTickets: 'GYS030',
   kunmingCoach: 'GYS031',
+  /** The suppliers of the resource centre's own resources. */
+  haitangHotels: 'GYS032',
+  sanyaAgency: 'GYS033',
+  lijiangInns: 'GYS034',
+  beijingTickets: 'GYS035',
+  jingchengCulture: 'GYS036',
+  changlongTickets: 'GYS037',
+  seafoodRestaurant: 'GYS038',
+  globalTelecom: 'GYS039',
+  westLakeHotel: 'GYS040',
+  huangshanGroup: 'GYS041',
+  farmhouse: 'GYS042',
+  qingdaoLettings: 'GYS043',
   /** A product code the stand-in knows no supplier for. */
   emptyProduct: 'PRD2406099',
   /** A search keyword the list service refuses. */
@@ -104,6 +117,18 @@ export const SUPPLIER_NAMES: Readonly<Record<string, string>> = {
   [P.airline]: '东方航空',
   [P.yunnanTickets]: '云南景区票务',
   [P.kunmingCoach]: '昆明旅游车队',
+  [P.haitangHotels]: '海棠湾酒店管理有限公司',
+  [P.sanyaAgency]: '三亚假日地接社',
+  [P.lijiangInns]: '丽江古城旅业',
+  [P.beijingTickets]: '北京票务中心',
+  [P.jingchengCulture]: '京城文旅',
+  [P.changlongTickets]: '长隆票务',
+  [P.seafoodRestaurant]: '海鲜大酒楼',
+  [P.globalTelecom]: '环球通信',
+  [P.westLakeHotel]: '西湖国宾馆',
+  [P.huangshanGroup]: '黄山旅游集团',
+  [P.farmhouse]: '山里人家',
+  [P.qingdaoLettings]: '青岛海景物业',
 };
 
 /** A supplier's one name; "" for none. */
@@ -116,8 +141,9 @@ export const supplier = (code: string): { code: string; nameCn: string } => ({
 });
 
 /**
- * The suppliers the world buys from that no product is linked to, in the order the supplier
- * lists show them after the ones the lists' own cases use.
+ * The suppliers the world buys from that no product is linked to (the resource centre's own
+ * resources' among them), in the order the supplier lists show them after the ones the lists'
+ * own cases use.
  */
 export const TRADE_SUPPLIERS: readonly string[] = [
   P.hotelGroup,
@@ -133,4 +159,16 @@ export const TRADE_SUPPLIERS: readonly string[] = [
   P.airline,
   P.yunnanTickets,
   P.kunmingCoach,
+  P.haitangHotels,
+  P.sanyaAgency,
+  P.lijiangInns,
+  P.beijingTickets,
+  P.jingchengCulture,
+  P.changlongTickets,
+  P.seafoodRestaurant,
+  P.globalTelecom,
+  P.westLakeHotel,
+  P.huangshanGroup,
+  P.farmhouse,
+  P.qingdaoLettings,
 ];

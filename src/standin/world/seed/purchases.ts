@@ -215,16 +215,18 @@ export interface PurchaseAfterSaleSeed {
   readonly status: string;
   readonly reason: string;
   readonly remark?: string;
+  /** "" for a record laid after its purchase was paid (see the after-sale service). */
   readonly addDate: string;
   readonly alterDate: string;
   readonly rows: readonly { readonly resourceOrder: string; readonly refundCount: number }[];
 }
 
+// Asked for after the purchase was paid: their days are laid from its payment.
 const PAID_AFTER_SALE = {
   batchNum: PURCHASE_CODES.paid,
   reason: '无法出行',
-  addDate: '2025-03-05 10:00:00',
-  alterDate: '2025-03-05 12:30:00',
+  addDate: '',
+  alterDate: '',
 } as const;
 
 /** The purchases' after-sales; their amounts are the rows' units at the rows' prices. */

@@ -18,7 +18,19 @@ import {
   type LineShow,
   type PickerForm,
 } from './pickerRules';
+import { accountsOf, PARTNER_SEED } from '../../../../standin/partnerAccountStore';
 import { useLinePickers, type LinePickerArgs, type LinePickers } from './useLinePickers';
+
+/** The plans' supplier, as the stand-in's partner table has it. */
+const SUPPLIER = PARTNER_SEED.planSupplier;
+/** The supplier's n-th account (from 0), as the stand-in's account list has it. */
+function supplierAccount(n: number) {
+  const account = accountsOf(SUPPLIER.value)[n];
+  if (!account) throw new Error(`the supplier has no account ${String(n)}`);
+  return account;
+}
+const FIRST_ACCOUNT = supplierAccount(0);
+const SECOND_ACCOUNT = supplierAccount(1);
 
 const t = setUpPageTests({ signedIn: true });
 const L = TRADE_PLAN_LOOKUPS;
@@ -106,7 +118,10 @@ describe("the payout request's pickers", () => {
       'request',
       {},
       {
-        form: { accountCurrentId: 'AC-PROV-01', accountCurrentNumber: 'PA-PROV-1' },
+        form: {
+          accountCurrentId: SUPPLIER.value,
+          accountCurrentNumber: FIRST_ACCOUNT.accountCurrentNumber,
+        },
         show: EMPTY_SHOW,
       },
     );
@@ -122,14 +137,18 @@ describe("the payout request's pickers", () => {
         .getAllByRole('option')
         .map((o) => o.getAttribute('aria-selected')),
     ).toEqual(['true', 'false']);
-    await t.user.click(within(sheet).getByRole('option', { name: /5566/ }));
+    await t.user.click(
+      within(sheet).getByRole('option', {
+        name: new RegExp(SECOND_ACCOUNT.accountCurrentNo.slice(-4)),
+      }),
+    );
     await t.user.click(within(sheet).getByRole('button', { name: '确定' }));
     await waitFor(() => {
-      expect(state.form.accountCurrentNumber).toBe('PA-PROV-2');
+      expect(state.form.accountCurrentNumber).toBe(SECOND_ACCOUNT.accountCurrentNumber);
     });
-    expect(state.show.splitString).toBe('企业 中国建设银行 山城车队 5566');
+    expect(state.show.splitString).toBe(SECOND_ACCOUNT.splitString);
     expect(Object.keys(state.form)).toEqual(['accountCurrentId', 'accountCurrentNumber']);
-    expect(asked).toEqual([{ q: '', accountCurrentId: 'AC-PROV-01' }]);
+    expect(asked).toEqual([{ q: '', accountCurrentId: SUPPLIER.value }]);
   });
 
   it.each([

@@ -26,7 +26,7 @@ import { STAFF } from '../../../../standin/world/seed/staff';
 const t = setUpPageTests({ signedIn: true });
 const P = TRADE_PLAN_LOOKUPS;
 const PERSON = PARTNER_SEED.platformPerson;
-const SUPPLIER = PARTNER_SEED.carFleet;
+const SUPPLIER = PARTNER_SEED.planSupplier;
 const AGENCY = PARTNER_SEED.planAgency;
 /** The partner's advance as the balance reply reads into the editor. */
 const advanceText = (partner: string) => String(moneyNumber(partnerAdvance(partner, 'CNY')));

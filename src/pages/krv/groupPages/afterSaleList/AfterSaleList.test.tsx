@@ -9,7 +9,10 @@ import { routeEntries, routeLookup, type PageProps } from '../../../../routes/ro
 import { PURCHASE_AFTER_SALE } from '../../../../services/purchaseAfterSale';
 import { accepted, refused } from '../../../../standin/envelope';
 import { purchaseOrderByCode } from '../../../../standin/purchaseOrderStore';
-import { PURCHASE_AFTER_SALE_SEED as S } from '../../../../standin/services/purchaseAfterSale';
+import {
+  afterSaleDates,
+  PURCHASE_AFTER_SALE_SEED as S,
+} from '../../../../standin/services/purchaseAfterSale';
 import {
   PURCHASE_AFTER_SALES,
   type PurchaseAfterSaleSeed,
@@ -137,9 +140,11 @@ describe('the records', () => {
       (sum, { item, count }) => sum.plus(new Big(item.price).times(count)),
       new Big(0),
     );
+    // Laid after the purchase was paid.
+    const dates = afterSaleDates(record, purchaseOrderByCode(record.batchNum));
     expect(card('SH250302').textContent).toBe(
-      `SH250302退款成功退款原因：${record.reason}退单时间：${record.addDate}` +
-        `更新时间：${record.alterDate}退款项：` +
+      `SH250302退款成功退款原因：${record.reason}退单时间：${dates.addDate}` +
+        `更新时间：${dates.alterDate}退款项：` +
         rows
           .map(
             ({ item, count }) =>
