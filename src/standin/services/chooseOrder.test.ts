@@ -71,7 +71,10 @@ describe('what the chooser offers', () => {
           : rows(finance.financeType_inList)
               .filter((r) => r.fisNumbercode === code)
               .map((r) => left(r.amountOrigin, r.accountOrigin));
-        return { code, offered: new Big(String(row.money)), owed };
+        // A purchase goes out as a payment plan's line does: below zero, or the plan is refused.
+        const money = new Big(String(row.money));
+        if (paying) expect(money.lte(0), String(code)).toBe(true);
+        return { code, offered: paying ? money.times(-1) : money, owed };
       }),
     );
   }

@@ -94,7 +94,8 @@ function orderSource(order: StandinOrder): Json | undefined {
  * be paid on it, worded from the purchase and the order it was made for.
  */
 function purchaseSource(purchase: StandinPurchaseOrder): Json {
-  const money = moneyNumber(payableOf(purchase).minus(paidOf(purchase)));
+  // Money going out, as a payment plan's lines carry it: what is left to pay, below zero.
+  const money = moneyNumber(paidOf(purchase).minus(payableOf(purchase)));
   const order = ordersData.orders.find((o) => o.orderNum === purchase.orderNum);
   const travel = purchase.dateInfo.slice(0, 10);
   return {
