@@ -272,7 +272,11 @@ function groupItems(): Seed[] {
       countDay: 2,
       // Arranged over the group's orders: its rows and counts are theirs (see `orderRows`).
       ...groupPeople(),
-      extra: { ...product(P.severalProduct, P.personSku), priceType: PER_PERSON_TYPES },
+      extra: {
+        ...product(P.severalProduct, P.personSku),
+        priceType: PER_PERSON_TYPES,
+        arrangedByOrder: true,
+      },
     },
     {
       ...ITEM_BASE,
@@ -342,12 +346,13 @@ function orderRow(
 
 /**
  * The rows of an item, one for each order it is arranged over, read from the orders at each
- * reply: an order's item has its order's row with the item's units; a group's item its group's
- * orders, each with its travellers; the group's own item none.
+ * reply: an order's item has its order's row with the item's units; a group's item arranged order
+ * by order its group's orders, each with its travellers; the group's other items none.
  */
 function orderRows({ item, orderTuan, orderNum }: Found): Record<string, unknown>[] {
   const extra = item.extra ?? {};
-  if (orderNum === '' && extra.orderNum === '') return [];
+  // A group's item is arranged over nobody until it is arranged order by order.
+  if (orderNum === '' && extra.arrangedByOrder !== true) return [];
   const served = servedRows(orderNum === '' ? orderTuan : '', orderNum);
   if (orderNum !== '')
     return served.map((row) =>
@@ -409,7 +414,7 @@ function arranged(found: Found): Record<string, unknown> {
     peopleAgedAgeCount: item.agedCount,
     peopleBabyAgeCount: item.babyCount,
   };
-  const { productInfo: _info, resourceOrderCar: _car, ...keys } = extra;
+  const { productInfo: _info, resourceOrderCar: _car, arrangedByOrder: _byOrder, ...keys } = extra;
   return {
     batchCode: item.batchCode,
     mergeNumberCodes: item.mergeNumberCodes,
