@@ -238,6 +238,13 @@ export function arrangedOrdersFrom(
 }
 
 /**
+ * The orders a group's or an order's purchase would serve, one row each with its contact and
+ * travellers (each traveller a unit): what an item still to buy is arranged over.
+ */
+export const servedRows = (orderTuan: string, orderNum: string): PurchaseLinkman[] =>
+  servedOf(orderTuan, orderNum).rows();
+
+/**
  * What the purchase serves: its group's orders or its own order, each with the units of the
  * purchase bought for it (its rows name it; a row naming none, or an order the purchase no longer
  * serves, is the first order's), so that the orders' quantities add up to the purchase's; and the

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ARRANGE_INFO } from '../../services/arrangeInfo';
 import { SEED } from '../db';
+import { ordersOfGroup } from '../groupStore';
 import { PROVIDER_SEED as P } from '../providerSeeds';
 import { TRANSFER_BOOKING } from '../world/seed/cars';
 import { ARRANGE_SEED as A } from './arrangeInfo';
@@ -59,7 +60,8 @@ describe('the purchase form load stand-in', () => {
       expect.objectContaining({ orderNum: A.order, count: 2 }),
     ]);
     const byOrder = await load(A.groupByOrder, A.group, '');
-    expect(byOrder.content?.mapList[0]?.orderNum).toBe(A.groupOrders.join(','));
+    const groupOrders = ordersOfGroup(A.group).map((o) => o.orderNum);
+    expect(byOrder.content?.mapList[0]?.orderNum).toBe(groupOrders.join(','));
     expect(byOrder.content?.mapList[0]?.dateList).toHaveLength(2);
     const own = await load(A.groupOwn, A.group, '');
     expect(own.content?.mapList[0]).toMatchObject({ orderNum: '', dateList: [] });

@@ -2,6 +2,10 @@ import type { HttpHandler } from 'msw';
 import { stringOnly } from '../../common/isRecord';
 import { ARRANGE_INFO } from '../../services/arrangeInfo';
 import { seedWith } from '../db';
+// The group's orders are laid before the items that count their travellers.
+import { groupByCode } from '../groupStore';
+import { peopleOfOrder } from '../store/contacts';
+import { servedRows, type PurchaseLinkman } from '../purchaseOrderStore';
 import { accepted, refused } from '../envelope';
 import { PROVIDER_SEED } from '../providerSeeds';
 import { sessionService, type SessionCall } from '../service';
@@ -21,10 +25,8 @@ const P = PROVIDER_SEED;
 export const ARRANGE_SEED = {
   /** A line order holding the items below. */
   order: ARRANGE_RECORDS.order,
-  /** A group whose items are arranged order by order or for the whole group. */
+  /** A group of two orders whose items are arranged order by order or for the whole group. */
   group: ARRANGE_RECORDS.group,
-  /** The group's orders, with their rows' counts. */
-  groupOrders: [...ARRANGE_RECORDS.groupOrders],
   /** Hotel, one price, 2 rooms × 2 nights from a Friday; its product has one supplier (80, 100 on weekends). */
   hotel: ARRANGE_ITEMS.hotel,
   /** Tickets priced per person type (2 adults, 1 child); several suppliers, none chosen. */
@@ -101,7 +103,7 @@ function orderItems(): Seed[] {
       mergeNumberCodes: S.hotel,
       category: 'hotel',
       categoryNameCn: '酒店',
-      resourceNameCn: '北京王府井大酒店',
+      resourceNameCn: '大理洱海海景酒店',
       resourceSkuNameCn: '豪华双床房',
       count: 2,
       countDay: 2,
@@ -111,7 +113,7 @@ function orderItems(): Seed[] {
     {
       ...ITEM_BASE,
       mergeNumberCodes: S.personTickets,
-      resourceNameCn: '故宫门票',
+      resourceNameCn: '玉龙雪山门票',
       resourceSkuNameCn: '成人票/儿童票',
       count: 3,
       adultCount: 2,
@@ -122,7 +124,7 @@ function orderItems(): Seed[] {
     {
       ...ITEM_BASE,
       mergeNumberCodes: S.noProductInfo,
-      resourceNameCn: '天坛门票',
+      resourceNameCn: '崇圣寺三塔门票',
       resourceSkuNameCn: '',
       count: 2,
       priceFlag: 1,
@@ -264,21 +266,16 @@ function groupItems(): Seed[] {
     {
       ...ITEM_BASE,
       mergeNumberCodes: S.groupByOrder,
-      resourceNameCn: '故宫门票',
+      resourceNameCn: '石林门票',
       resourceSkuNameCn: '成人票/儿童票',
-      count: 5,
-      adultCount: 3,
-      childrenCount: 2,
       priceFlag: 1,
       countDay: 2,
+      // Arranged over the group's orders: its rows and counts are theirs (see `orderRows`).
+      ...groupPeople(),
       extra: {
         ...product(P.severalProduct, P.personSku),
         priceType: PER_PERSON_TYPES,
-        orderNum: S.groupOrders.join(','),
-        dateList: [
-          orderRow(S.groupOrders[0], 'md5-001', { count: 3, adult: 2, children: 1 }, '张三'),
-          orderRow(S.groupOrders[1], 'md5-002', { count: 2, adult: 1, children: 1 }, '李四'),
-        ],
+        arrangedByOrder: true,
       },
     },
     {
@@ -291,9 +288,27 @@ function groupItems(): Seed[] {
       count: 3,
       countDay: 1,
       hotelDays: 1,
+      // The group's own: arranged for no order.
       extra: { ...product(P.oneProduct, P.oneSku), orderNum: '', dateList: [] },
     },
   ];
+}
+
+/**
+ * The travellers of the group's orders, added up, as an item's counts. Read from the orders'
+ * contacts: the orders' rows would open their receipts, which laying the seed leaves alone.
+ */
+function groupPeople() {
+  const people = (groupByCode(S.group)?.orders ?? []).map((o) => peopleOfOrder(o.orderNum));
+  const sum = (key: 'adultCount' | 'childrenCount' | 'agedCount' | 'babyCount') =>
+    people.reduce((n, row) => n + row[key], 0);
+  return {
+    count: sum('adultCount') + sum('childrenCount') + sum('agedCount') + sum('babyCount'),
+    adultCount: sum('adultCount'),
+    childrenCount: sum('childrenCount'),
+    agedCount: sum('agedCount'),
+    babyCount: sum('babyCount'),
+  };
 }
 
 interface RowCounts {
@@ -304,17 +319,17 @@ interface RowCounts {
   baby?: number;
 }
 
+/** An order's row of an item: the order's contact, the units arranged for it. */
 function orderRow(
-  orderNum: string,
+  served: PurchaseLinkman,
   displayGroupMd5: string,
   counts: RowCounts,
-  linkman: string,
 ): Record<string, unknown> {
   return {
-    orderNum,
+    orderNum: served.orderNum,
     displayGroupMd5,
-    linkman,
-    mobile: linkman === '' ? '' : '13800000000',
+    linkman: served.linkman,
+    mobile: served.mobile,
     count: counts.count,
     adultCount: counts.adult,
     childrenCount: counts.children,
@@ -327,6 +342,37 @@ function orderRow(
     peopleAgedAgeCount: counts.aged ?? 0,
     peopleBabyAgeCount: counts.baby ?? 0,
   };
+}
+
+/**
+ * The rows of an item, one for each order it is arranged over, read from the orders at each
+ * reply: an order's item has its order's row with the item's units; a group's item arranged order
+ * by order its group's orders, each with its travellers; the group's other items none.
+ */
+function orderRows({ item, orderTuan, orderNum }: Found): Record<string, unknown>[] {
+  const extra = item.extra ?? {};
+  // A group's item is arranged over nobody until it is arranged order by order.
+  if (orderNum === '' && extra.arrangedByOrder !== true) return [];
+  const served = servedRows(orderNum === '' ? orderTuan : '', orderNum);
+  if (orderNum !== '')
+    return served.map((row) =>
+      orderRow(row, item.displayGroupMd5, {
+        count: item.count,
+        adult: item.adultCount,
+        children: item.childrenCount,
+        aged: item.agedCount,
+        baby: item.babyCount,
+      }),
+    );
+  return served.map((row) =>
+    orderRow(row, item.displayGroupMd5, {
+      count: row.totalCount,
+      adult: row.adultCount,
+      children: row.childrenCount,
+      aged: row.agedCount,
+      baby: row.babyCount,
+    }),
+  );
 }
 
 seedWith(() => {
@@ -358,15 +404,17 @@ function lastDay(first: string, days: number): string {
 }
 
 /** The item as the form's load answers it. */
-function arranged({ item, orderNum }: Found): Record<string, unknown> {
+function arranged(found: Found): Record<string, unknown> {
+  const { item } = found;
   const extra = item.extra ?? {};
+  const rows = orderRows(found);
   const people = {
     peopleAdultAgeCount: item.adultCount,
     peopleChildrenAgeCount: item.childrenCount,
     peopleAgedAgeCount: item.agedCount,
     peopleBabyAgeCount: item.babyCount,
   };
-  const { productInfo: _info, resourceOrderCar: _car, ...keys } = extra;
+  const { productInfo: _info, resourceOrderCar: _car, arrangedByOrder: _byOrder, ...keys } = extra;
   return {
     batchCode: item.batchCode,
     mergeNumberCodes: item.mergeNumberCodes,
@@ -388,24 +436,8 @@ function arranged({ item, orderNum }: Found): Record<string, unknown> {
     dateInfo: item.dateInfo,
     dateInfoEnd: lastDay(item.dateInfo, item.countDay),
     ...people,
-    orderNum,
-    dateList:
-      orderNum === ''
-        ? []
-        : [
-            orderRow(
-              orderNum,
-              item.displayGroupMd5,
-              {
-                count: item.count,
-                adult: item.adultCount,
-                children: item.childrenCount,
-                aged: item.agedCount,
-                baby: item.babyCount,
-              },
-              '张三',
-            ),
-          ],
+    orderNum: found.orderNum !== '' ? found.orderNum : rows.map((row) => row.orderNum).join(','),
+    dateList: rows,
     carList: [],
     ...keys,
   };

@@ -21,7 +21,8 @@ import { SEARCH_DATA } from '../../services/searchPages';
 import { acceptedContent, acceptedRecord, postToStandin } from '../../test/standinPost';
 import { db, resetStandinData } from '../db';
 import '../handlers';
-import { groupByCode } from '../groupStore';
+import { groupByCode, ordersOfGroup } from '../groupStore';
+import { ARRANGE_SEED as A } from '../services/arrangeInfo';
 import {
   daysOfUse,
   listPurchaseOrders,
@@ -32,6 +33,7 @@ import {
 } from '../purchaseOrderStore';
 import { ordersData } from '../services/orders';
 import { resourcesData } from '../services/resources';
+import { contactsOfOrder } from './contacts';
 import { purchaseLines } from './purchaseLines';
 import { PURCHASE_CANCEL_SEED } from '../services/purchaseCancel';
 import { fixStandinClock, standinStamp, standinToday, TEST_CLOCK } from '../world/clock';
@@ -619,6 +621,76 @@ describe('what a purchase buys', () => {
         [head.resourceNameCn, head.resourceSkuNameCn, head.resource],
         String(row.batchCode),
       ).toEqual([row.resourceNameCn, row.resourceSkuNameCn, mapObj?.resource]);
+    }
+  });
+});
+
+describe('what an item still to buy is arranged over', () => {
+  const load = async (resourceOrder: string, orderTuan: string, orderNum: string) =>
+    list((await acceptedRecord(ARRANGE_INFO.load, { resourceOrder, orderTuan, orderNum })).mapList);
+
+  /** An order's first contact, as its detail lists its contacts. */
+  const firstContact = (orderNum: string) => {
+    const [first] = contactsOfOrder(orderNum);
+    return [first?.linkman, first?.mobile];
+  };
+
+  it.each([
+    ['the line order’s item', A.hotel, '', A.order],
+    ['the group’s item arranged order by order', A.groupByOrder, A.group, ''],
+  ])('%s: its rows are its orders, with their contacts', async (_c, codes, tuan, order) => {
+    const [item] = await load(codes, tuan, order);
+    const rows = list(item?.dateList);
+    const orders =
+      order === '' ? (groupByCode(tuan)?.orders.map((o) => o.orderNum) ?? []) : [order];
+    expect(orders.length).toBeGreaterThan(0);
+    expect(rows.map((row) => row.orderNum)).toEqual(orders);
+    expect(item?.orderNum).toBe(orders.join(','));
+    for (const row of rows) {
+      const erp = ordersData.orders.find((o) => o.orderNum === row.orderNum);
+      expect(erp, String(row.orderNum)).toBeDefined();
+      // A goods order has no trip to arrange over: the items' orders are tours.
+      expect(erp?.productType, String(row.orderNum)).toBe('line');
+      expect([row.linkman, row.mobile], String(row.orderNum)).toEqual(
+        firstContact(String(row.orderNum)),
+      );
+    }
+    // The rows share out the item's units.
+    expect(sumOf(rows.map((row) => row.count)).toNumber()).toBe(Number(item?.count));
+  });
+
+  it('a group’s item counts its orders’ travellers, as the group does', async () => {
+    const [item] = await load(A.groupByOrder, A.group, '');
+    const group = groupByCode(A.group);
+    const people = ordersOfGroup(A.group).map(
+      (o) => o.adultCount + o.childrenCount + o.agedCount + o.babyCount,
+    );
+    expect(group?.orders).toHaveLength(2);
+    expect(list(item?.dateList).map((row) => row.count)).toEqual(people);
+    // The resource card shows the item with the same count.
+    const card = list(
+      (await acceptedRecord(RESOURCES.list, { orderTuan: A.group, orderNum: '' }))
+        .resourceOrderMapList,
+    ).find((row) => row.mergeNumberCodes === A.groupByOrder);
+    expect(Number(card?.count)).toBe(sumOf(people).toNumber());
+  });
+
+  it('the items’ days lie in the trip of their order or group', () => {
+    const order = ordersData.orders.find((o) => o.orderNum === A.order);
+    const group = groupByCode(A.group);
+    const trips = [
+      [`|${A.order}`, order?.dateInfoStart ?? '', order?.dateInfoEnd ?? ''],
+      [`${A.group}|`, group?.startDate ?? '', group?.endDate ?? ''],
+    ];
+    for (const [listKey = '', start = '', end = ''] of trips) {
+      const items = resourcesData.lists.get(listKey) ?? [];
+      expect(items.length, listKey).toBeGreaterThan(0);
+      expect(start, listKey).not.toBe('');
+      for (const item of items.filter((i) => i.dateInfo !== ''))
+        expect(
+          item.dateInfo >= start.slice(0, 10) && item.dateInfo <= end.slice(0, 10),
+          `${item.mergeNumberCodes} ${item.dateInfo}`,
+        ).toBe(true);
     }
   });
 });

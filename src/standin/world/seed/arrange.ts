@@ -1,11 +1,16 @@
-// The records the arrangement pages are seeded around: a line order and a group with two orders.
-import { orderGroupCode } from './groups';
+// The records the arrangement pages are seeded around: a line order and a group with two orders,
+// both of the seed, whose trips hold the items' days.
+import { BOARD_LINES, BOARD_MONTHS, boardDate, boardGroupCode } from './board';
 import { erpOrderNumber } from './orders';
 
+/** The month of the seed's day, as the departure board lays its groups. */
+const SEED_MONTH = BOARD_MONTHS.at(-1) ?? '';
+
 export const ARRANGE_RECORDS = {
-  order: erpOrderNumber(20),
-  group: orderGroupCode('020'),
-  groupOrders: [erpOrderNumber(1), erpOrderNumber(2)],
+  /** The free line order 022 (丽江大理双飞6日游), from the first of the items' days on. */
+  order: erpOrderNumber(22),
+  /** The board's first group of the first line on the 3rd of the seed's month: two orders. */
+  group: boardGroupCode(BOARD_LINES[0].productCode, boardDate(SEED_MONTH, 3), 1),
 } as const;
 
 /** The codes of the arrangement's resource items, by the case each one shows. */
