@@ -93,10 +93,16 @@ describe('collections and payments on behalf', () => {
   /** What each group finance row says is handed to a guide, and what the on-behalf lists add up. */
   async function handedOver() {
     const f = await acceptedRecord(ORDER_FINANCE.summary, { orderTuan: S.group });
-    const shown = [
-      ...rows(f.financeType_inList).map((r) => ['in', r.fisNumbercodes, r.orderFinanceAgent]),
-      ...rows(f.batchResourceOrderList).map((r) => ['out', r.fisNumbercode, r.orderFinanceAgent]),
-    ] as const;
+    const shown: [string, unknown][] = [
+      ...rows(f.financeType_inList).map((r): [string, unknown] => [
+        `in ${String(r.fisNumbercodes)}`,
+        r.orderFinanceAgent,
+      ]),
+      ...rows(f.batchResourceOrderList).map((r): [string, unknown] => [
+        `out ${String(r.fisNumbercode)}`,
+        r.orderFinanceAgent,
+      ]),
+    ];
     const listed = new Map<string, Big>();
     for (const type of ['in', 'out'] as const)
       for (const row of rows(
@@ -106,10 +112,10 @@ describe('collections and payments on behalf', () => {
           const key = `${type} ${String(row.fisNumbercode)}`;
           listed.set(key, (listed.get(key) ?? new Big(0)).plus(Number(row.agentAmount)));
         }
-    return shown.map(([type, code, amount]) => ({
-      key: `${type} ${String(code)}`,
+    return shown.map(([key, amount]) => ({
+      key,
       shown: amount,
-      listed: Number((listed.get(`${type} ${String(code)}`) ?? new Big(0)).toFixed(2)),
+      listed: Number((listed.get(key) ?? new Big(0)).toFixed(2)),
     }));
   }
 

@@ -25,8 +25,7 @@ const detailedRequestCode = (n: number): string => `TR-${pad(n)}`;
 const coveringPlanCode = (side: 'IN' | 'OUT', n: number): string => `TP-${side}-${pad(n, 4)}`;
 
 /** The record the n-th seeded plan of a list covers (from 1). */
-export const planSourceCode = (list: 'SALE' | 'PAY', n: number): string =>
-  `BS-${list}-${pad(n)}`;
+export const planSourceCode = (list: 'SALE' | 'PAY', n: number): string => `BS-${list}-${pad(n)}`;
 
 /** The plans other records and pages are about. */
 export const TRADE_PLAN_CODES = {
