@@ -58,7 +58,9 @@ test('a collection on behalf is added to the group and cancelled again', async (
   const receivable = finance.getByRole('article', { name: '订单应收 KRV2407A01001' });
   await receivable.getByText('应收:4000.50').waitFor();
   await receivable.getByText('已收:2000.00').waitFor();
-  await receivable.getByText('代收:500.00').waitFor();
+  // What the seeded collections on behalf against its record hand over: the waiting 12.345
+  // and the done 3 (the cancelled one is of another order).
+  await receivable.getByText('代收:15.35').waitFor();
   await shoot(phone, 'groupFinance-finance');
   // Scrolled to the end: the last card clears the on-behalf bar.
   await finance.getByRole('article').last().scrollIntoViewIfNeeded();

@@ -636,7 +636,7 @@ export function receivableOfOrder(orderNum: string): GroupReceivable | undefined
   const lines = receivableLines(order);
   const [line] = lines;
   if (lines.length !== 1 || !line) return fee;
-  const { shopName, fisApprovalStatus, fisPlanSingle, orderFinanceAgent } = line.fields;
+  const { shopName, fisApprovalStatus, fisPlanSingle } = line.fields;
   return {
     ...fee,
     financeTypeStr: line.financeTypeStr,
@@ -644,7 +644,6 @@ export function receivableOfOrder(orderNum: string): GroupReceivable | undefined
     fisApprovalStatus: Number(fisApprovalStatus ?? 0),
     fisPlanSingle: Number(fisPlanSingle ?? 0),
     fisNumbercodes: line.fisNumbercode,
-    ...(orderFinanceAgent === undefined ? {} : { orderFinanceAgent: Number(orderFinanceAgent) }),
   };
 }
 

@@ -8,6 +8,7 @@ import { providerByCode } from '../providerSeeds';
 import { PURCHASE_ORDER_SEED, purchaseOrderByCode } from '../purchaseOrderStore';
 import { sessionService } from '../service';
 import { openRecords, type OpenRecord } from '../store/groupFigures';
+import { onBehalfBook, type StandinAgent } from '../store/onBehalfBook';
 import { moneyNumber } from '../store/orderMoney';
 import { ON_BEHALF_SEED } from '../world/seed/onBehalf';
 
@@ -39,27 +40,6 @@ interface StandinFinanceRecord {
   providerName: string;
   providerLinkman: string;
   providerMobile: string;
-}
-
-/** One stored collection or payment on behalf. */
-export interface StandinAgent {
-  numberCode: string;
-  orderTuan: string;
-  type: string;
-  orderNum: string;
-  objectCode: string;
-  businessCode: string;
-  fisNumbercode: string;
-  linkman: string;
-  linkmanMobile: string;
-  agentUser: string;
-  agentUserName: string;
-  agentAmount: number;
-  actualAgentAmount: number;
-  amountCurrency: string;
-  remark: string;
-  status: string;
-  statusName: string;
 }
 
 /** The money of the group's finance rows: the system currency. */
@@ -228,10 +208,8 @@ function seedAgents(): StandinAgent[] {
   ];
 }
 
-export const financeAgentData: { agents: StandinAgent[]; added: number } = {
-  agents: [],
-  added: 0,
-};
+/** The records on behalf, kept in the world's book (../store/onBehalfBook.ts), which rows read. */
+export const financeAgentData = onBehalfBook;
 
 seedWith(
   () => {

@@ -15,6 +15,8 @@ import { sessionService } from '../service';
 import { moneyNumber, orderMoney } from '../store/orderMoney';
 import { paidOf, payableOf, paymentText } from '../store/orderPurchases';
 import { planMarkOf } from '../store/planBook';
+import { handedOver } from '../store/onBehalfBook';
+import { AGENT_TYPE } from '../../services/financeAgent';
 import {
   adjustedBy,
   adjustmentsOf,
@@ -59,6 +61,8 @@ export const FINANCE_SEED = {
     payOnePlan: R.payOnePlan,
     paySeveralPlans: R.paySeveralPlans,
     payNoPlan: R.payNoPlan,
+    /** A purchase after-sale the refund plans refund. */
+    refunded: R.refundBare,
   },
   /** The entries behind the other income and the other expense card ("orderFinanceAgents"). */
   otherIncomeAgents: GROUP_FINANCE_CODES.otherIncomeAgents,
@@ -125,6 +129,14 @@ function receivableRows(order: StandinOrder) {
       fisNumbercode: line.fisNumbercode,
       ...line.fields,
       fisPlanSingle: planMarkOf(line.fisNumbercode, 'in', line.fields.fisPlanSingle),
+      // A group's order: what the group's collections on behalf hand to a guide, as its row says.
+      ...(order.orderTuan === ''
+        ? {}
+        : {
+            orderFinanceAgent: moneyNumber(
+              handedOver(order.orderTuan, AGENT_TYPE.in, line.fisNumbercode),
+            ),
+          }),
     }),
   );
 }
@@ -302,7 +314,9 @@ export function orderFinanceRowOf(code: string): OrderFinanceRow | undefined {
 function orderSummary(orderNum: string) {
   const detail = detailByNumber(orderNum);
   if (detail) return detailSummary(orderOf(detail));
-  const groupRow = receivables(F.group).find((r) => r.orderNum === orderNum);
+  // A group's order shows its row as the group finance lists it: one row, one set of marks.
+  const group = groupByCode(F.group);
+  const groupRow = group && groupFinanceRows(group).ins.find((r) => r.orderNum === orderNum);
   if (!groupRow) return undefined;
   return {
     orderCoreIsLock: financeLocks.get(orderNum) ?? 0,

@@ -139,19 +139,42 @@ export function afterSaleDates(
   };
 }
 
-/** The record as the list answers it: its rows' days, types and prices from the purchase. */
-function recordReply(record: StandinPurchaseRecord, order: StandinPurchaseOrder | undefined) {
+/** The purchase's rows an after-sale refunds, with the units it refunds of each. */
+/** An after-sale as kept or as seeded: the rows it refunds, and the amount a request asked for. */
+interface AfterSaleParts {
+  readonly rows: readonly Readonly<RefundedRow>[];
+  readonly asked?: number;
+}
+
+function refundedRows(record: AfterSaleParts, order: StandinPurchaseOrder | undefined) {
   const items = new Map(order?.items.map((item) => [item.numberCode, item]));
-  const refunded = record.rows.flatMap((row) => {
+  return record.rows.flatMap((row) => {
     const item = items.get(row.resourceOrder);
     return item ? [{ item, refundCount: row.refundCount }] : [];
   });
-  const { batchNum: _, sent: __, rows: ___, asked, ...kept } = record;
-  const count = sumOf(refunded.map((row) => row.refundCount));
-  const worth = refunded.reduce(
+}
+
+/**
+ * What an after-sale refunds: the amount its request asked for, or its rows' units at the rows'
+ * prices. Its record and the refund plans of it read this one figure.
+ */
+export function afterSaleAmountOf(
+  record: AfterSaleParts,
+  order: StandinPurchaseOrder | undefined,
+): number {
+  if (record.asked !== undefined) return record.asked;
+  const worth = refundedRows(record, order).reduce(
     (sum, { item, refundCount }) => sum.plus(decimalOrZero(item.price).times(refundCount)),
     new Big(0),
   );
+  return moneyNumber(worth);
+}
+
+/** The record as the list answers it: its rows' days, types and prices from the purchase. */
+function recordReply(record: StandinPurchaseRecord, order: StandinPurchaseOrder | undefined) {
+  const refunded = refundedRows(record, order);
+  const { batchNum: _, sent: __, rows: ___, asked: ____, ...kept } = record;
+  const count = sumOf(refunded.map((row) => row.refundCount));
   return {
     ...kept,
     ...afterSaleDates(record, order),
@@ -165,7 +188,7 @@ function recordReply(record: StandinPurchaseRecord, order: StandinPurchaseOrder 
     })),
     count: count.toNumber(),
     currency: order?.currency ?? '',
-    amount: asked ?? moneyNumber(worth),
+    amount: afterSaleAmountOf(record, order),
   };
 }
 

@@ -40,7 +40,15 @@ import {
 } from './orderFinance';
 import { moneyNumber } from '../store/orderMoney';
 import { payableOf, purchasesOfOrder } from '../store/orderPurchases';
-import { purchasePaymentRecord } from '../world/seed/groupFinance';
+import {
+  OPEN_GROUP_FINANCE,
+  purchasePaymentRecord,
+  purchaseRefundRecord,
+} from '../world/seed/groupFinance';
+import { AFTER_SALE_RECORDS, PURCHASE_AFTER_SALES } from '../world/seed/purchases';
+import { purchaseOrderByCode, type StandinPurchaseOrder } from '../purchaseOrderStore';
+import { groupFinanceData } from '../store/groupFigures';
+import { afterSaleAmountOf, afterSaleDates } from './purchaseAfterSale';
 import {
   approvalStatusOf,
   FLOW,
@@ -49,13 +57,7 @@ import {
   sharesOf,
   type ApprovalFlow,
 } from '../store/plans';
-import {
-  payPlanCode,
-  planSourceCode,
-  PREFILL_SOURCES,
-  salePlanCode,
-  TRADE_PLAN_CODES as P,
-} from '../world/seed/finance';
+import { payPlanCode, salePlanCode, TRADE_PLAN_CODES as P } from '../world/seed/finance';
 import { OWN_ACCOUNTS } from '../world/seed/company';
 import { departmentName, STAFF } from '../world/seed/staff';
 import { SEED_DAY, shiftDate } from '../world/clock';
@@ -238,15 +240,6 @@ function lineOrderByNum(orderNum: string, travel: string): LineOrder {
     sale: row?.operatorSaleNamecn ?? '',
   };
 }
-
-/** The n-th seeded ERP order (from 0, round the list) as a line's order. */
-const seededLineOrder = (n: number): LineOrder => {
-  const orders = ordersData.orders.filter(
-    (o) => o.dateInfoStart !== '' && o.orderTime !== '' && o.orderTime <= PLAN_MADE,
-  );
-  const order = orders[n % orders.length];
-  return order ? lineOrderOf(order) : noOrder('');
-};
 
 /** What a line tells of its order, as its "detail" text. */
 const detailText = (of: LineOrder): string =>
@@ -577,11 +570,43 @@ function payPlans(): StandinPlan[] {
   });
 }
 
+/**
+ * The purchase after-sales the refund plans refund, in turn: one asked for (its plan not yet
+ * started), one refunded (its plan approved and refunded in full), one withdrawn (its plan's
+ * refund refused).
+ */
+const REFUNDED_AFTER_SALES = [
+  AFTER_SALE_RECORDS.paidWaiting,
+  AFTER_SALE_RECORDS.paidConfirmed,
+  AFTER_SALE_RECORDS.paidCancelled,
+] as const;
+
+/** A purchase after-sale's finance record: the group's row of the purchase names it. */
+const afterSaleRecordOf = (batchNum: string): string =>
+  OPEN_GROUP_FINANCE.afterSaleOut.find((row) => row.batchResourceOrderCode === batchNum)
+    ?.fisNumbercode ?? purchaseRefundRecord(batchNum);
+
+/** The line's order of a purchase: the order it was bought for, or its group's. */
+const purchaseLineOrder = (purchase: StandinPurchaseOrder): LineOrder =>
+  lineOrderByNum(purchase.orderNum, groupByCode(purchase.orderTuan)?.startDate ?? '');
+
+/**
+ * Each refund plan refunds a purchase after-sale, from the purchase's supplier, for what the
+ * after-sale refunds: its line names the after-sale's finance record and the after-sale itself.
+ */
 function refundPlans(): StandinPlan[] {
-  return [1, 2, 3].map((n) => {
-    const flow: ApprovalFlow =
-      (['notStarted', 'approved', 'rejected'] as const)[n - 1] ?? 'notStarted';
+  return REFUNDED_AFTER_SALES.flatMap((afterSale, i) => {
+    const n = i + 1;
+    const record = PURCHASE_AFTER_SALES.find((one) => one.numberCode === afterSale);
+    const purchase = record && purchaseOrderByCode(record.batchNum);
+    const supplier = purchase && partnerById(purchase.provider);
+    if (!record || !purchase || !supplier) return [];
+    const provider = planPartner(supplier);
+    const amount = afterSaleAmountOf(record, purchase);
+    const flow: ApprovalFlow = (['notStarted', 'approved', 'rejected'] as const)[i] ?? 'notStarted';
     const approval = statusAt(`TP-REF-${pad(n)}`, flow);
+    // Made when the after-sale was asked for; its money moves when the after-sale last changed.
+    const { addDate, alterDate } = afterSaleDates(record, purchase);
     return plan({
       numberCode: `TP-REF-${pad(n)}`,
       inoutType: 0,
@@ -589,12 +614,27 @@ function refundPlans(): StandinPlan[] {
       tradeType: 'purchase_refund',
       tradeTypeNameCn: '采购退款',
       approvalStatus: approval,
-      ...PARTNERS[4],
+      ...provider,
+      accountCurrentAccountName: provider.accountCurrentName,
       lines: [
-        sourceLine(planSourceCode('REF', n), String(300 * n), seededLineOrder(n + 7), 'provider'),
+        {
+          ...sourceLine(
+            afterSaleRecordOf(record.batchNum),
+            String(amount),
+            purchaseLineOrder(purchase),
+            'provider',
+            record.numberCode,
+          ),
+          // Its record came about when the after-sale was asked for.
+          dateInfo: addDate,
+        },
       ],
       // Refunded in full once approved; the rejected one's refund was refused.
-      flows: seededFlows(`TF-REF-${pad(n)}`, 300 * n, approval, n === 2 ? 2 : 1),
+      addDate,
+      flows: seededFlows(`TF-REF-${pad(n)}`, amount, approval, n === 2 ? 2 : 1).map((f) => ({
+        ...f,
+        accountPayoutDate: alterDate,
+      })),
     });
   });
 }
@@ -753,19 +793,40 @@ const prefills = (): Readonly<Record<string, Json>> => ({
       return of ? [{ ...receivableLine(of), isKrv5: true }] : [];
     }),
   },
-  [S.prefill.pay]: {
+  [S.prefill.pay]: afterSalePrefill(S.prefill.pay),
+});
+
+/**
+ * The new plan of a purchase after-sale of the open group, as its finance row lists it: from the
+ * purchase's supplier, one line for the record, for what it brings back.
+ */
+function afterSalePrefill(code: string): Json {
+  const row = groupFinanceData.extras
+    .get(FINANCE_SEED.group)
+    ?.afterSaleOut.find((one) => one.fisNumbercode === code);
+  const purchase = row && purchaseOrderByCode(row.batchResourceOrderCode);
+  const supplier = purchase && partnerById(purchase.provider);
+  if (!row || !purchase || !supplier) return { businessSourceList: [] };
+  const money = row.inoutType === 1 ? -row.amountOrigin : row.amountOrigin;
+  return {
     type: 'provider',
     platform: '',
-    accountCurrentId: PARTNERS[4].accountCurrentId,
+    accountCurrentId: supplier.value,
     currency: 'CNY',
     businessSourceList: [
       {
-        ...sourceLine(PREFILL_SOURCES.pay[0], '-450', seededLineOrder(13), 'provider'),
+        ...sourceLine(
+          code,
+          String(money),
+          purchaseLineOrder(purchase),
+          'provider',
+          purchase.numberCode,
+        ),
         isKrv5: true,
       },
     ],
-  },
-});
+  };
+}
 
 /**
  * The new plan of a record of an order's own finance (its receivable, a purchase's payment or

@@ -48,6 +48,10 @@ import {
   type PayablePlan,
   purchasePaymentRecord,
 } from '../world/seed/groupFinance';
+import { AGENT_TYPE } from '../../services/financeAgent';
+import { movedOn, planMarkOf } from './planBook';
+import { handedOver } from './onBehalfBook';
+import { moneyNumber } from './orderMoney';
 
 export type { GroupAfterSaleIn, GroupAfterSaleOut, GroupFinanceExtras, GroupOther };
 
@@ -184,11 +188,8 @@ export function groupPurchases(orderTuan: string): StandinPurchaseOrder[] {
 }
 
 function payableRow(order: StandinPurchaseOrder, plans: Record<string, PayablePlan>) {
-  const plan = plans[order.numberCode] ?? {
-    fisPlanSingle: 0,
-    fisNumbercode: purchasePaymentRecord(order.numberCode),
-    orderFinanceAgent: 0,
-  };
+  const seeded = plans[order.numberCode];
+  const fisNumbercode = seeded?.fisNumbercode ?? purchasePaymentRecord(order.numberCode);
   const foreign = order.currency !== 'CNY';
   return {
     batchResource: order.numberCode,
@@ -203,14 +204,23 @@ function payableRow(order: StandinPurchaseOrder, plans: Record<string, PayablePl
     statusStr: paymentText(order),
     batchResourceOrderShouldOut: payableOf(order).toNumber(),
     batchResourceOrderShouldPay: paidOf(order).toNumber(),
-    ...plan,
+    // The plans covering its record and the payments on behalf made against it, as they stand.
+    fisPlanSingle: planMarkOf(fisNumbercode, 'out', seeded?.fisPlanSingle ?? 0),
+    fisNumbercode,
+    orderFinanceAgent: moneyNumber(handedOver(order.orderTuan, AGENT_TYPE.out, fisNumbercode)),
   };
 }
 
+/**
+ * A purchase's after-sale row: what came back on it is what the refund plans covering its record
+ * booked (money back, so negative as its amount), and its plan mark reads those plans.
+ */
 function afterSaleOutRow(row: GroupAfterSaleOut) {
   const order = purchaseOrderByCode(row.batchResourceOrderCode);
   return {
     ...row,
+    accountOrigin: moneyNumber(movedOn(row.fisNumbercode).times(-1)),
+    fisPlanSingle: planMarkOf(row.fisNumbercode, 'in', row.fisPlanSingle),
     resourceNameCn: order?.resourceNameCn ?? '',
     resourceSkuNameCn: order?.resourceSkuNameCn ?? '',
     providerNameCn: order?.providerNameCn ?? '',
@@ -220,12 +230,33 @@ function afterSaleOutRow(row: GroupAfterSaleOut) {
   };
 }
 
-/** The receivable rows of the group's orders, in the group's order. */
+/**
+ * The receivable rows of the group's orders, in the group's order: each row's plan mark from the
+ * plans covering its record, and what the collections on behalf made against it hand to a guide.
+ */
 function receivableRows(group: StoreGroup) {
-  return shownOrders(group).flatMap((o) =>
-    o.receivable ? [{ orderNum: o.orderNum, channelName: o.channelNamecn, ...o.receivable }] : [],
-  );
+  return shownOrders(group).flatMap((o) => {
+    const r = o.receivable;
+    if (!r) return [];
+    const codes = r.fisNumbercodes;
+    return [
+      {
+        orderNum: o.orderNum,
+        channelName: o.channelNamecn,
+        ...r,
+        fisPlanSingle: planMarkOf(codes, 'in', r.fisPlanSingle),
+        orderFinanceAgent: moneyNumber(handedOver(group.orderTuan, AGENT_TYPE.in, codes)),
+      },
+    ];
+  });
 }
+
+/** The after-sale refunds of the group's orders, each row's plan mark from its plans. */
+const afterSaleInRows = (extras: GroupFinanceExtras) =>
+  extras.afterSaleIn.map((r) => ({
+    ...r,
+    fisPlanSingle: planMarkOf(r.fisNumbercodes, 'in', r.fisPlanSingle),
+  }));
 
 /** What is still to come in or go out on a row (or a total): what it owes less what was settled. */
 export const leftOn = (owed: Big.BigSource, settled: Big.BigSource): Big =>
@@ -247,6 +278,7 @@ function totals(group: StoreGroup) {
   const otherOutAmount = sumOf(otherOut.map((o) => o.systemAmount));
   const afterIn = sumOf(extras.afterSaleIn.map((r) => r.amountOrigin));
   const afterOut = sumOf(extras.afterSaleOut.map((r) => r.amountOrigin));
+  const afterOutRows = extras.afterSaleOut.map(afterSaleOutRow);
   // The orders' part is what the group list shows as the group's amount.
   const shouldIn = (ordersOwed(group) ?? new Big(0)).plus(afterIn).plus(otherInAmount);
   const accountIn = sumOf(ins.map((r) => r.accountOrigin))
@@ -257,7 +289,7 @@ function totals(group: StoreGroup) {
     .plus(afterOut)
     .plus(otherOutAmount);
   const accountPay = sumOf(purchases.map((o) => o.shouldPay))
-    .plus(sumOf(extras.afterSaleOut.map((r) => r.accountOrigin)))
+    .plus(sumOf(afterOutRows.map((r) => r.accountOrigin)))
     .plus(sumOf(otherOut.map((o) => o.systemActualAgentAmount)));
   const profits = shouldIn.minus(shouldPay);
   return {
@@ -268,6 +300,7 @@ function totals(group: StoreGroup) {
     otherOutAmount,
     afterIn,
     afterOut,
+    afterOutRows,
     shouldIn,
     accountIn,
     shouldPay,
@@ -351,9 +384,9 @@ export function groupFinanceSummary(group: StoreGroup): Record<string, unknown> 
     unpaid: leftOn(t.shouldPay, t.accountPay).toNumber(),
     orderFinanceAftersale_outAmount: t.afterOut.times(-1).toNumber(),
     financeType_inList: t.ins,
-    orderFinanceAftersale_inList: extras.afterSaleIn.map((r) => ({ ...r })),
+    orderFinanceAftersale_inList: afterSaleInRows(extras),
     batchResourceOrderList: t.purchases.map((o) => payableRow(o, extras.payablePlans)),
-    orderFinanceAftersale_outList: extras.afterSaleOut.map(afterSaleOutRow),
+    orderFinanceAftersale_outList: t.afterOutRows,
     orderFinanceAgentList_other: extras.others.map((o) => ({
       ...o,
       systemUnreceived: leftOn(o.systemAmount, o.systemActualAgentAmount).toNumber(),

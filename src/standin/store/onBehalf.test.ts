@@ -90,6 +90,75 @@ describe('collections and payments on behalf', () => {
     },
   );
 
+  /** What each group finance row says is handed to a guide, and what the on-behalf lists add up. */
+  async function handedOver() {
+    const f = await acceptedRecord(ORDER_FINANCE.summary, { orderTuan: S.group });
+    const shown: [string, unknown][] = [
+      ...rows(f.financeType_inList).map((r): [string, unknown] => [
+        `in ${String(r.fisNumbercodes)}`,
+        r.orderFinanceAgent,
+      ]),
+      ...rows(f.batchResourceOrderList).map((r): [string, unknown] => [
+        `out ${String(r.fisNumbercode)}`,
+        r.orderFinanceAgent,
+      ]),
+    ];
+    const listed = new Map<string, Big>();
+    for (const type of ['in', 'out'] as const)
+      for (const row of rows(
+        (await acceptedRecord(FINANCE_AGENT.list, { orderTuan: S.group, type })).list,
+      ))
+        if (row.status !== 'cancel') {
+          const key = `${type} ${String(row.fisNumbercode)}`;
+          listed.set(key, (listed.get(key) ?? new Big(0)).plus(Number(row.agentAmount)));
+        }
+    return shown.map(([key, amount]) => ({
+      key,
+      shown: amount,
+      listed: Number((listed.get(key) ?? new Big(0)).toFixed(2)),
+    }));
+  }
+
+  it.each([
+    ['as seeded', undefined],
+    ['after a collection is added', 'add'],
+    ['after the waiting collection is cancelled', 'cancel'],
+  ] as const)(
+    'hand to a guide on each row what the on-behalf list holds against it: %s',
+    async (_case, write) => {
+      if (write === 'add') {
+        const [record] = rows(
+          await acceptedContent(FINANCE_AGENT.records, {
+            type: AGENT_TYPE.in,
+            orderNum: S.orderSurcharge,
+          }),
+        );
+        const json = {
+          type: AGENT_TYPE.in,
+          orderNum: S.orderSurcharge,
+          objectCode: record?.objectCode,
+          agentUser: 'GD-WANG',
+          agentUserName: '王导',
+          agentAmount: 88.8,
+          remark: '',
+        };
+        await acceptedContent(FINANCE_AGENT.add, {
+          orderTuan: S.group,
+          orderFinanceAgentJson: JSON.stringify(json),
+        });
+      }
+      if (write === 'cancel')
+        await acceptedContent(FINANCE_AGENT.edit, {
+          orderFinanceAgent: S.inWaiting,
+          status: 'cancel',
+        });
+      const rowsShown = await handedOver();
+      for (const row of rowsShown) expect(row.shown, row.key).toBe(row.listed);
+      // Some row hands something over, so the figures are not all nothing.
+      expect(rowsShown.some((row) => row.listed > 0)).toBe(true);
+    },
+  );
+
   it('name the group’s rows in every seeded collection and payment', async () => {
     const f = await acceptedRecord(ORDER_FINANCE.summary, { orderTuan: S.group });
     const ins = new Set(rows(f.financeType_inList).map((r) => r.fisNumbercodes));

@@ -3,6 +3,9 @@
 // `plansNaming`, so a record lists the plans whose lines name it and no other, also after a plan
 // is saved or removed.
 
+import Big from 'big.js';
+import { planFigures } from './plans';
+
 type Json = Record<string, unknown>;
 
 /** A plan as the book keeps it: its lines name the finance records it covers. */
@@ -44,4 +47,25 @@ export function planMarkOf(codes: string, kind: 'in' | 'out', seeded: unknown): 
   const count = plansNaming(codes).length;
   if (count === 0) return 0;
   return kind === 'out' && count > 1 ? 2 : 1;
+}
+
+/**
+ * What the plans covering the records named have moved on them: their booked flows, as each
+ * plan's own figures count them (only an approved plan's). A finance row's received reads it, so
+ * a refund the plan shows as made is the row's too.
+ */
+export function movedOn(codes: string | readonly string[]): Big {
+  return plansNaming(codes).reduce(
+    (sum, plan) =>
+      sum.plus(
+        planFigures({
+          inoutType: plan.inoutType,
+          approvalStatus: Number(plan.approvalStatus ?? 0),
+          feeRemission: plan.feeRemission,
+          lines: plan.lines,
+          flows: Array.isArray(plan.flows) ? (plan.flows as Json[]) : [],
+        }).tradeInOutedMoney,
+      ),
+    new Big(0),
+  );
 }

@@ -6,6 +6,7 @@
 // chooser offers an agency the orders sold through it.
 import Big from 'big.js';
 import { afterEach, describe, expect, it } from 'vitest';
+import { AFTER_SALE } from '../../services/afterSale';
 import { FINANCE_LISTS } from '../../services/financeLists';
 import { ORDER_CORE } from '../../services/orderCore';
 import { PICKERS } from '../../services/pickers';
@@ -16,6 +17,7 @@ import { resetStandinData } from '../db';
 import { CHOOSE_ORDER } from '../../services/chooseOrder';
 import { CHOOSE_SEED } from '../services/chooseOrder';
 import { ordersData } from '../services/orders';
+import { FINANCE_SEED } from '../services/orderFinance';
 import { TRADE_PLAN_SEED, tradePlanStore } from '../services/tradePlan';
 import { standinStamp } from '../world/clock';
 import { SHOP_AGENCIES } from '../world/seed/partners';
@@ -284,6 +286,120 @@ describe('a collection or payment plan’s line', () => {
     await acceptedRecord(TRADE_PLAN.remove, { numberCodes: plan.numberCode });
     expect(await plansByRecord(record)).not.toContain(plan.numberCode);
     expect((await financeRowsOf(order.orderNum)).get(record)?.fisPlanSingle).toBe(0);
+  });
+});
+
+/** The open group's finance, whole. */
+const groupFinance = () => acceptedRecord(ORDER_FINANCE.summary, { orderTuan: FINANCE_SEED.group });
+
+/** The group's purchase after-sale row naming a record. */
+async function afterSaleRowOf(record: string): Promise<Json | undefined> {
+  return rows((await groupFinance()).orderFinanceAftersale_outList).find(
+    (row) => row.fisNumbercode === record,
+  );
+}
+
+/** What the plans covering a record booked, as their own pages show it. */
+async function bookedOn(record: string): Promise<Big> {
+  let booked = new Big(0);
+  for (const code of await plansByRecord(record)) {
+    const plan = await acceptedRecord(TRADE_PLAN.one, { tradePlanCode: code });
+    booked = booked.plus(Number(plan.tradeInOutedMoney));
+  }
+  return booked;
+}
+
+describe('a refund plan’s line', () => {
+  it('is an after-sale of a purchase, from its supplier, for what the after-sale refunds', async () => {
+    const plans = await plansOf(TRADE_PLAN_SEED.kinds.refund);
+    expect(plans.length).toBeGreaterThan(0);
+    for (const plan of plans)
+      for (const line of rows(plan.businessSourceList)) {
+        const code = String(plan.numberCode);
+        const row = await afterSaleRowOf(String(line.sourceNumberCode));
+        expect(row, `${code} ${String(line.sourceNumberCode)}`).toBeDefined();
+        const batchNum = String(row?.batchResourceOrderCode);
+        const afterSales = await acceptedRecord(AFTER_SALE.list, { batchNum, pagesize: '50' });
+        const afterSale = rows(afterSales.rows).find((r) => r.numberCode === line.originNum);
+        expect(afterSale, `${code} ${String(line.originNum)}`).toBeDefined();
+        expect(Number(line.money), code).toBe(afterSale?.amount);
+        expect(plan.accountCurrentName, code).toBe(row?.providerNameCn);
+        // Its record's row marks a plan, and the lookup finds this one.
+        expect(row?.fisPlanSingle, code).toBe(1);
+        expect(await plansByRecord(String(line.sourceNumberCode))).toContain(code);
+      }
+  });
+
+  it('shows on the after-sale’s row what its plans refunded, and no more once they are gone', async () => {
+    const plans = await plansOf(TRADE_PLAN_SEED.kinds.refund);
+    const records = [
+      ...new Set(plans.flatMap((p) => rows(p.businessSourceList).map((l) => l.sourceNumberCode))),
+    ].map(String);
+    expect(records.length).toBeGreaterThan(0);
+    for (const record of records) {
+      const booked = await bookedOn(record);
+      // One of them refunded in full: the row says it came back.
+      expect(booked.gt(0)).toBe(true);
+      expect((await afterSaleRowOf(record))?.accountOrigin).toBe(booked.times(-1).toNumber());
+      const covering = await plansByRecord(record);
+      await acceptedRecord(TRADE_PLAN.remove, { numberCodes: covering.join(',') });
+      const after = await afterSaleRowOf(record);
+      expect(after?.accountOrigin).toBe(0);
+      expect(after?.fisPlanSingle).toBe(0);
+    }
+  });
+
+  it('pre-fills a new plan of an after-sale without a plan with that very record', async () => {
+    const record = FINANCE_SEED.records.payNoPlan;
+    const row = await afterSaleRowOf(record);
+    const prefill = await acceptedRecord(TRADE_PLAN.prefill, { financeKeys: record });
+    const lines = rows(prefill.businessSourceList);
+    expect(lines.map((l) => [l.sourceNumberCode, l.originNum, Number(l.money)])).toEqual([
+      [record, row?.batchResourceOrderCode, new Big(Number(row?.amountOrigin)).abs().toNumber()],
+    ]);
+  });
+});
+
+/** Every finance row of the open group, as [section, record, plan mark]. */
+async function groupMarks(): Promise<[string, string, number][]> {
+  const f = await groupFinance();
+  const of = (section: string, key: string): [string, string, number][] =>
+    rows(f[section]).map((r) => [section, String(r[key]), Number(r.fisPlanSingle)]);
+  return [
+    ...of('financeType_inList', 'fisNumbercodes'),
+    ...of('orderFinanceAftersale_inList', 'fisNumbercodes'),
+    ...of('batchResourceOrderList', 'fisNumbercode'),
+    ...of('orderFinanceAftersale_outList', 'fisNumbercode'),
+  ];
+}
+
+describe('the group finance’s plan marks', () => {
+  it.each([
+    ['as seeded', false],
+    ['once every plan is removed', true],
+  ])('say what the lookup finds: %s', async (_case, removeAll) => {
+    if (removeAll)
+      await acceptedRecord(TRADE_PLAN.remove, {
+        numberCodes: [...tradePlanStore.plans.keys()].join(','),
+      });
+    const marks = await groupMarks();
+    expect(marks.length).toBeGreaterThan(0);
+    for (const [section, record, mark] of marks) {
+      const found = await plansByRecord(record);
+      const expected =
+        mark === -1
+          ? -1
+          : found.length === 0
+            ? 0
+            : section.startsWith('batch') && found.length > 1
+              ? 2
+              : 1;
+      expect(mark, `${section} ${record}`).toBe(expected);
+    }
+    // The seed's records without a plan say so.
+    const byRecord = new Map(marks.map(([, record, mark]) => [record, mark]));
+    expect(byRecord.get(FINANCE_SEED.records.noPlan)).toBe(0);
+    expect(byRecord.get(FINANCE_SEED.records.payNoPlan)).toBe(0);
   });
 });
 

@@ -24,18 +24,8 @@ const detailedRequestCode = (n: number): string => `TR-${pad(n)}`;
 /** The n-th plan (from 1) covering a group finance record: collecting ("IN") or paying ("OUT"). */
 const coveringPlanCode = (side: 'IN' | 'OUT', n: number): string => `TP-${side}-${pad(n, 4)}`;
 
-/**
- * The record the n-th seeded plan of a list covers (from 1): each seeded collection, payment and
- * refund plan covers one of its own.
- */
-export const planSourceCode = (list: 'SALE' | 'PAY' | 'REF', n: number): string =>
-  `BS-${list}-${pad(n)}`;
-
-/** The records the new plans' prefills offer: two to collect, one to pay. */
-export const PREFILL_SOURCES = {
-  collect: ['BS-KRV5-001', 'BS-KRV5-002'],
-  pay: ['BS-KRV5-101'],
-} as const;
+/** The record the n-th seeded plan of a list covers (from 1). */
+export const planSourceCode = (list: 'SALE' | 'PAY', n: number): string => `BS-${list}-${pad(n)}`;
 
 /** The plans other records and pages are about. */
 export const TRADE_PLAN_CODES = {

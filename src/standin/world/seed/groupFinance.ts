@@ -41,11 +41,13 @@ export interface GroupOther {
   orderFinanceAgents: string;
 }
 
-/** What a purchase's payment row carries besides the purchase's own figures. */
+/**
+ * What a purchase's payment row carries besides the purchase's own figures: its record, and -1
+ * for a payment that takes no plan (the plans covering it give any other mark).
+ */
 export interface PayablePlan {
   fisPlanSingle: number;
   fisNumbercode: string;
-  orderFinanceAgent: number;
 }
 
 export interface GroupFinanceExtras {
@@ -63,8 +65,6 @@ export interface GroupReceivable {
   fisApprovalStatus: number;
   amountOrigin: number;
   accountOrigin: number;
-  /** Handed to a guide to collect. */
-  orderFinanceAgent?: number;
   fisPlanSingle: number;
   fisNumbercodes: string;
 }
@@ -86,6 +86,7 @@ export const GROUP_FINANCE_RECORDS = {
   payUnplanned: 'FIS-OUT-002',
   paySeveralPlans: 'FIS-OUT-003',
   payNever: 'FIS-OUT-004',
+  /** The paid purchase's after-sale: the refund plans of its after-sales cover it. */
   refundBare: 'FIS-SH-OUT-001',
   /** A purchase after-sale being refunded: no plan covers it. */
   payNoPlan: 'FIS-SH-OUT-002',
@@ -98,8 +99,9 @@ const openingIn = (n: number): number =>
   sumOf((OPEN_GROUP_RECEIPTS[groupOrderNumber('open', n)] ?? []).map((r) => r.money)).toNumber();
 
 /**
- * The open group's three orders owe in three ways: a fee with a plan and part handed to a guide,
- * a fee paid in full under several plans, and a surcharge without a plan.
+ * The open group's three orders owe in three ways: a fee with a plan (part of it handed to a
+ * guide by the collections on behalf), a fee paid in full under several plans, and a surcharge
+ * without a plan.
  */
 export const OPEN_GROUP_RECEIVABLES: readonly GroupReceivable[] = [
   {
@@ -108,7 +110,6 @@ export const OPEN_GROUP_RECEIVABLES: readonly GroupReceivable[] = [
     fisApprovalStatus: 1,
     amountOrigin: 4000.5,
     accountOrigin: openingIn(1),
-    orderFinanceAgent: 500,
     fisPlanSingle: 1,
     fisNumbercodes: R.onePlan,
   },
@@ -118,7 +119,6 @@ export const OPEN_GROUP_RECEIVABLES: readonly GroupReceivable[] = [
     fisApprovalStatus: 0,
     amountOrigin: 3600,
     accountOrigin: openingIn(2),
-    orderFinanceAgent: 0,
     fisPlanSingle: 1,
     fisNumbercodes: R.severalPlans,
   },
@@ -137,7 +137,7 @@ export const OPEN_GROUP_RECEIVABLES: readonly GroupReceivable[] = [
 export interface SeededLine {
   financeTypeStr: string;
   fisNumbercode: string;
-  /** Further keys of the line's row: its shop, approval, plans and the part handed to a guide. */
+  /** Further keys of the line's row: its shop, approval and plans. */
   fields: Record<string, unknown>;
 }
 
@@ -156,7 +156,6 @@ export const OPEN_GROUP_LINES: Readonly<Record<string, SeededLine>> = Object.fro
         shopName: r.shopName,
         fisApprovalStatus: r.fisApprovalStatus,
         fisPlanSingle: r.fisPlanSingle,
-        ...(r.orderFinanceAgent === undefined ? {} : { orderFinanceAgent: r.orderFinanceAgent }),
       },
     },
   ]),
@@ -195,7 +194,7 @@ export const OPEN_GROUP_FINANCE: GroupFinanceExtras = {
       orderSourceStr: '携程 / 线上退款',
       amountOrigin: -120,
       accountOrigin: 0,
-      fisPlanSingle: 1,
+      fisPlanSingle: 0,
       fisNumbercodes: R.noPlan,
     },
   ],
@@ -214,7 +213,7 @@ export const OPEN_GROUP_FINANCE: GroupFinanceExtras = {
       statusStr: '退款中',
       amountOrigin: -72,
       accountOrigin: 0,
-      fisPlanSingle: 1,
+      fisPlanSingle: 0,
       fisNumbercode: R.payNoPlan,
       inoutType: 1,
     },
@@ -245,22 +244,18 @@ export const OPEN_GROUP_FINANCE: GroupFinanceExtras = {
     [GROUP_FINANCE_CODES.payOnePlan]: {
       fisPlanSingle: 1,
       fisNumbercode: R.payOnePlan,
-      orderFinanceAgent: 120,
     },
     [GROUP_FINANCE_CODES.payNoPlan]: {
       fisPlanSingle: 0,
       fisNumbercode: R.payUnplanned,
-      orderFinanceAgent: 0,
     },
     [GROUP_FINANCE_CODES.payNever]: {
       fisPlanSingle: -1,
       fisNumbercode: R.payNever,
-      orderFinanceAgent: 0,
     },
     [GROUP_FINANCE_CODES.paySeveralPlans]: {
       fisPlanSingle: 2,
       fisNumbercode: R.paySeveralPlans,
-      orderFinanceAgent: 0,
     },
   },
 };

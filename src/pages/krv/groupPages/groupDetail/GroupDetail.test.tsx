@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import Big from 'big.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus } from '../../../../components/eventBus';
 import { ChangeResourceStatus } from '../../../../components/eventBus/events';
@@ -11,6 +12,8 @@ import { ALL_BUTTON_CODES } from '../../../../standin/buttonCodes';
 import { accepted } from '../../../../standin/envelope';
 import { GROUP_STORE_SEED as S, groupByCode, groupRecord } from '../../../../standin/groupStore';
 import { groupDetailData } from '../../../../standin/services/groupDetail';
+import { FINANCE_SEED } from '../../../../standin/services/orderFinance';
+import { movedOn } from '../../../../standin/store/planBook';
 import { addStandinItems } from '../../../../standin/services/resources';
 import { journal, waitForEnd, waitForIdle, waitForRequest } from '../../../../test/journal';
 import {
@@ -200,7 +203,8 @@ describe('cards', () => {
       '应收12681.00',
       '已收6500.00',
       '应付5768.00',
-      '已付360.00',
+      // What its purchases were paid, less the refund its paid purchase's after-sale brought.
+      `已付${new Big(360).minus(movedOn(FINANCE_SEED.records.refunded)).toFixed(2)}`,
       '采购数9',
       '采购已确认8',
       '供应商数5',

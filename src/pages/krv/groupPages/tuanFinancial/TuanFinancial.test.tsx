@@ -1,4 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
+import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { type StackNavigator } from '../../../../routes/navigator';
 import { ORDER_FINANCE } from '../../../../services/orderFinance';
@@ -11,6 +12,8 @@ import {
 } from '../../../../standin/purchaseOrderStore';
 import { FINANCE_SEED as F } from '../../../../standin/services/orderFinance';
 import { groupPurchases } from '../../../../standin/store/groupFigures';
+import { onBehalfBook } from '../../../../standin/store/onBehalfBook';
+import { movedOn } from '../../../../standin/store/planBook';
 import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import { closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
@@ -85,6 +88,22 @@ const PAYABLE_LOOKUPS: [string, string, unknown][] = [
   ],
 ];
 
+/**
+ * What the group paid and has still to pay, as the profit region tells them: what its purchases
+ * were paid less what the refund plans of the paid purchase's after-sale brought back.
+ */
+const paidAndUnpaid = (paid: string, unpaid: string): string => {
+  const refunded = movedOn(F.records.refunded);
+  return `${new Big(paid).minus(refunded).toFixed(2)}总已付${new Big(unpaid).plus(refunded).toFixed(2)}总未付`;
+};
+
+/** What the collections on behalf against a record hand to a guide: those not cancelled. */
+const handedToGuide = (record: string): string =>
+  onBehalfBook.agents
+    .filter((agent) => agent.fisNumbercode === record && agent.status !== 'cancel')
+    .reduce((sum, agent) => sum.plus(agent.agentAmount), new Big(0))
+    .toFixed(2);
+
 /** Taps `name` inside `within` and returns what was opened, after closing it again. */
 function tapAndReturn(navigator: StackNavigator, inside: HTMLElement, name: string) {
   return tapAndReturnWith(kit.user, navigator, inside, name);
@@ -97,14 +116,14 @@ describe('group finance', () => {
     expect(sent).toEqual([{ orderTuan: F.group }]);
     expect(screen.getByText('团单编号：').textContent).toBe('团单编号：SP20240701001');
     // 总应收: the receivables 4000.50 + 3600 + 5000, the after-sale −120 and other income 200.50;
-    // 总应付: the nine purchases 5040.00 (of them 360.00 paid), the purchase after-sales −272 and
-    // the other expense 1000.
+    // 总应付: the nine purchases 5040.00 (of them 360.00 paid, less the refund received on the
+    // paid purchase's after-sale), the purchase after-sales −272 and the other expense 1000.
     expect(screen.getByRole('group', { name: '总应收' })).toHaveTextContent('总应收12681.00');
     expect(screen.getByRole('group', { name: '总应付' })).toHaveTextContent('总应付5768.00');
     const profit = screen.getByRole('region', { name: '利润' });
     expect(profit).toHaveTextContent('利润: 6913.00利润率: 54.51%');
     expect(profit).toHaveTextContent(
-      '6500.00总已收6181.00总未收120.00售后退款360.00总已付5408.00总未付272.00采购售后',
+      `6500.00总已收6181.00总未收120.00售后退款${paidAndUnpaid('360', '5408')}272.00采购售后`,
     );
     expect(cards()).toEqual([
       `订单应收 ${firstOrder}`,
@@ -117,12 +136,12 @@ describe('group finance', () => {
     ]);
     const first = card(`订单应收 ${firstOrder}`);
     expect(first).toHaveTextContent(
-      `【团费】${firstOrder}!携程 / 旗舰店应收:4000.50已收:2000.00代收:500.00`,
+      `【团费】${firstOrder}!携程 / 旗舰店应收:4000.50已收:2000.00代收:${handedToGuide(F.records.onePlan)}`,
     );
     expect(card(`订单应收 ${secondOrder}`)).not.toHaveTextContent('/');
-    expect(card('售后应收 SH2407A01')).toHaveTextContent(
-      '携程 / 线上退款应收:-120.00已收:0.00查看计划单',
-    );
+    // No plan covers the after-sale refund: its card has no plan link.
+    expect(card('售后应收 SH2407A01')).toHaveTextContent('携程 / 线上退款应收:-120.00已收:0.00');
+    expect(card('售后应收 SH2407A01')).not.toHaveTextContent('计划单');
     expect(card('售后应收 SH2407A01')).not.toHaveTextContent('代收');
     expect(card(`采购付款 ${P.guide}`)).not.toHaveTextContent('原币应付');
     expect(card(`采购售后 ${P.paid}`)).not.toHaveTextContent('代付');
@@ -150,7 +169,7 @@ describe('group finance', () => {
     expect(within(card(`采购付款 ${P.foreign}`)).getByText('付款完成')).toBeInTheDocument();
     expect(screen.getByRole('group', { name: '总应付' })).toHaveTextContent('总应付7188.00');
     expect(screen.getByRole('region', { name: '利润' })).toHaveTextContent(
-      '1780.00总已付5408.00总未付',
+      paidAndUnpaid('1780', '5408'),
     );
   });
 
@@ -204,13 +223,13 @@ describe('group finance', () => {
         true,
       ],
       [
-        `采购售后 ${P.paid}`,
+        `采购售后 ${P.timeout}`,
         '添加计划单',
         '/addPlanList',
         {
-          inoutType: 0,
+          inoutType: 1,
           form: 'formKrv5',
-          numberCode: 'FIS-SH-OUT-001',
+          numberCode: F.records.payNoPlan,
           tradeType: 'purchase_refund',
         },
         true,
@@ -297,22 +316,21 @@ describe('group finance', () => {
         '/salePlanList',
         { businessSources: F.records.severalPlans, inoutType: 0 },
       ],
-      ['售后应收 SH2407A01', '/salePlanList', { businessSources: F.records.noPlan, inoutType: 0 }],
       ...PAYABLE_LOOKUPS,
+      // The refund plans of the paid purchase's after-sales.
       [
-        `采购售后 ${P.timeout}`,
+        `采购售后 ${P.paid}`,
         '/salePlanList',
-        { businessSources: F.records.payNoPlan, inoutType: 1 },
+        { businessSources: F.records.refunded, inoutType: 1 },
       ],
     ];
     await expectPlanPagesOpened(cases, (inside, name) => tapAndReturn(navigator, inside, name));
     expect(sent.map((form) => form.businessSources)).toEqual([
       F.records.onePlan,
       F.records.severalPlans,
-      F.records.noPlan,
       F.records.payOnePlan,
       F.records.paySeveralPlans,
-      F.records.payNoPlan,
+      F.records.refunded,
     ]);
     expect(sent[0]).toEqual({ tradePlan: '', businessSources: F.records.onePlan, tradeInOuts: '' });
     // The plan pages change no figure: no reload.
@@ -330,15 +348,15 @@ describe('group finance', () => {
     [
       'with the plan right',
       [FINANCE_RIGHT, PLAN_RIGHT],
-      // Receivables with "fisPlanSingle" 1; payables except -1 (the paid purchase's payment).
+      // Receivables with "fisPlanSingle" 1; payables except -1 (the paid purchase's payment);
+      // the purchase after-sales, the first under its refund plans, the second under none.
       [
         '查看计划单',
         '查看计划单',
         '查看计划单',
-        '查看计划单',
         ...Array<string>(7).fill('添加计划单'),
-        '添加计划单',
         '查看计划单',
+        '添加计划单',
       ],
       [],
     ],
