@@ -15,7 +15,7 @@ import { sessionService } from '../service';
 import { moneyNumber, orderMoney } from '../store/orderMoney';
 import { paidOf, payableOf, paymentText } from '../store/orderPurchases';
 import { planMarkOf } from '../store/planBook';
-import { handedOver } from '../store/onBehalfBook';
+import { handedOverField } from '../store/onBehalfBook';
 import { AGENT_TYPE } from '../../services/financeAgent';
 import {
   adjustedBy,
@@ -132,11 +132,7 @@ function receivableRows(order: StandinOrder) {
       // A group's order: what the group's collections on behalf hand to a guide, as its row says.
       ...(order.orderTuan === ''
         ? {}
-        : {
-            orderFinanceAgent: moneyNumber(
-              handedOver(order.orderTuan, AGENT_TYPE.in, line.fisNumbercode),
-            ),
-          }),
+        : handedOverField(order.orderTuan, AGENT_TYPE.in, line.fisNumbercode)),
     }),
   );
 }

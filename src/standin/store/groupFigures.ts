@@ -50,7 +50,7 @@ import {
 } from '../world/seed/groupFinance';
 import { AGENT_TYPE } from '../../services/financeAgent';
 import { movedOn, planMarkOf } from './planBook';
-import { handedOver } from './onBehalfBook';
+import { handedOverField } from './onBehalfBook';
 import { moneyNumber } from './orderMoney';
 
 export type { GroupAfterSaleIn, GroupAfterSaleOut, GroupFinanceExtras, GroupOther };
@@ -207,7 +207,7 @@ function payableRow(order: StandinPurchaseOrder, plans: Record<string, PayablePl
     // The plans covering its record and the payments on behalf made against it, as they stand.
     fisPlanSingle: planMarkOf(fisNumbercode, 'out', seeded?.fisPlanSingle ?? 0),
     fisNumbercode,
-    orderFinanceAgent: moneyNumber(handedOver(order.orderTuan, AGENT_TYPE.out, fisNumbercode)),
+    ...handedOverField(order.orderTuan, AGENT_TYPE.out, fisNumbercode),
   };
 }
 
@@ -245,7 +245,7 @@ function receivableRows(group: StoreGroup) {
         channelName: o.channelNamecn,
         ...r,
         fisPlanSingle: planMarkOf(codes, 'in', r.fisPlanSingle),
-        orderFinanceAgent: moneyNumber(handedOver(group.orderTuan, AGENT_TYPE.in, codes)),
+        ...handedOverField(group.orderTuan, AGENT_TYPE.in, codes),
       },
     ];
   });

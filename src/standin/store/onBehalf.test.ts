@@ -114,7 +114,8 @@ describe('collections and payments on behalf', () => {
         }
     return shown.map(([key, amount]) => ({
       key,
-      shown: amount,
+      // A row no record on behalf names carries no figure: its card shows none.
+      shown: amount ?? 0,
       listed: Number((listed.get(key) ?? new Big(0)).toFixed(2)),
     }));
   }
