@@ -27,21 +27,13 @@ import { formsSentTo, trackRequests } from '../../../test/requests';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { signInAs } from '../../../test/session';
 import { departmentName, STAFF } from '../../../standin/world/seed/staff';
-import { accountsOf, PARTNER_SEED } from '../../../standin/partnerAccountStore';
+import { SUPPLIER, supplierAccount } from '../../../test/planSupplier';
 import AddPlanList from '.';
 
 /** The record codes of plan lines, as a save sends them. */
 const codesOf = (lines: readonly Record<string, unknown>[]) =>
   lines.map((line) => String(line.sourceNumberCode)).join(',');
 
-/** The plans' supplier, as the stand-in's partner table has it. */
-const SUPPLIER = PARTNER_SEED.planSupplier;
-/** The supplier's n-th account (from 0), as the stand-in's account list has it. */
-function supplierAccount(n: number) {
-  const account = accountsOf(SUPPLIER.value)[n];
-  if (!account) throw new Error(`the supplier has no account ${String(n)}`);
-  return account;
-}
 const FIRST_ACCOUNT = supplierAccount(0);
 
 const test = setUpPageTests();

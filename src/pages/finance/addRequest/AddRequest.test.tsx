@@ -20,17 +20,9 @@ import {
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { holdReply, replyOnce } from '../../../test/replies';
 import { signInAs } from '../../../test/session';
-import { accountsOf, PARTNER_SEED } from '../../../standin/partnerAccountStore';
+import { SUPPLIER, supplierAccount } from '../../../test/planSupplier';
 import AddRequest from '.';
 
-/** The plans' supplier, as the stand-in's partner table has it. */
-const SUPPLIER = PARTNER_SEED.planSupplier;
-/** The supplier's n-th account (from 0), as the stand-in's account list has it. */
-function supplierAccount(n: number) {
-  const account = accountsOf(SUPPLIER.value)[n];
-  if (!account) throw new Error(`the supplier has no account ${String(n)}`);
-  return account;
-}
 const FIRST_ACCOUNT = supplierAccount(0);
 
 const kit = setUpPageTests({ signedIn: true });

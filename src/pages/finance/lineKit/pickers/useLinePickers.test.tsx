@@ -18,17 +18,9 @@ import {
   type LineShow,
   type PickerForm,
 } from './pickerRules';
-import { accountsOf, PARTNER_SEED } from '../../../../standin/partnerAccountStore';
+import { SUPPLIER, supplierAccount } from '../../../../test/planSupplier';
 import { useLinePickers, type LinePickerArgs, type LinePickers } from './useLinePickers';
 
-/** The plans' supplier, as the stand-in's partner table has it. */
-const SUPPLIER = PARTNER_SEED.planSupplier;
-/** The supplier's n-th account (from 0), as the stand-in's account list has it. */
-function supplierAccount(n: number) {
-  const account = accountsOf(SUPPLIER.value)[n];
-  if (!account) throw new Error(`the supplier has no account ${String(n)}`);
-  return account;
-}
 const FIRST_ACCOUNT = supplierAccount(0);
 const SECOND_ACCOUNT = supplierAccount(1);
 
