@@ -354,23 +354,15 @@ function orderRows({ item, orderTuan, orderNum }: Found): Record<string, unknown
   // A group's item is arranged over nobody until it is arranged order by order.
   if (orderNum === '' && extra.arrangedByOrder !== true) return [];
   const served = servedRows(orderNum === '' ? orderTuan : '', orderNum);
-  if (orderNum !== '')
-    return served.map((row) =>
-      orderRow(row, item.displayGroupMd5, {
-        count: item.count,
-        adult: item.adultCount,
-        children: item.childrenCount,
-        aged: item.agedCount,
-        baby: item.babyCount,
-      }),
-    );
+  // An order's item shares out its own units; the group's item counts each order's travellers.
+  const byItem = orderNum !== '';
   return served.map((row) =>
     orderRow(row, item.displayGroupMd5, {
-      count: row.totalCount,
-      adult: row.adultCount,
-      children: row.childrenCount,
-      aged: row.agedCount,
-      baby: row.babyCount,
+      count: byItem ? item.count : row.totalCount,
+      adult: byItem ? item.adultCount : row.adultCount,
+      children: byItem ? item.childrenCount : row.childrenCount,
+      aged: byItem ? item.agedCount : row.agedCount,
+      baby: byItem ? item.babyCount : row.babyCount,
     }),
   );
 }
