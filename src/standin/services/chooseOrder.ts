@@ -16,6 +16,7 @@ import { purchasePaymentRecord } from '../world/seed/groupFinance';
 import { PARTNERS, SHOP_AGENCIES } from '../world/seed/partners';
 import { sumOf } from '../../common/money';
 import { FLOW } from '../store/plans';
+import { STAFF } from '../world/seed/staff';
 import { ordersData, type StandinOrder } from './orders';
 
 type Json = Record<string, unknown>;
@@ -235,7 +236,7 @@ function requestOf(code: string | null): Json | undefined {
 export function requestApprovalData(form: URLSearchParams): Envelope {
   const saved = requestOf(form.get('yKey'));
   if (!saved) return refused('请款记录不存在');
-  return accepted({ processList: [{ step: 0, person: 'zhangsan' }] });
+  return accepted({ processList: [{ step: 0, person: STAFF.zhangsan.username }] });
 }
 
 export function requestApprovalStart(form: URLSearchParams): Envelope {

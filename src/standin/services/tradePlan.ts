@@ -953,10 +953,10 @@ function saveReply(p: StandinPlan): Json {
 
 function processOf(numberCode: string): Json[] {
   if (numberCode === S.approval.noProcess) return [];
-  if (numberCode === S.approval.noStepZero) return [{ step: 1, person: 'lisi' }];
+  if (numberCode === S.approval.noStepZero) return [{ step: 1, person: STAFF.lisi.username }];
   return [
     { step: 0, person: S.approval.approvers },
-    { step: 1, person: 'wangwu' },
+    { step: 1, person: STAFF.wangwu.username },
   ];
 }
 

@@ -268,10 +268,8 @@ const staffIn = (file: string): string[] => staffTyped(readFileSync(join(STANDIN
  * shrinks: a file that no longer types one fails the guard until it is taken off.
  */
 const TYPING_STAFF: readonly string[] = [
-  'services/chooseOrder.ts',
   // Travellers who share a name with an employee: to be named from the travellers' seed.
   'services/purchase.ts',
-  'services/tradePlan.ts',
 ];
 
 describe('one world', () => {
