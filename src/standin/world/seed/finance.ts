@@ -5,7 +5,7 @@
 
 import { AFTER_SALE_SEED } from './afterSales';
 import { groupOrderNumber } from './groups';
-import { PURCHASE_CODES } from './purchases';
+import { dayPurchaseCode, PURCHASE_CODES } from './purchases';
 import { RECEIPT_FLOWS } from './receiptFlows';
 
 const pad = (n: number, width = 3) => String(n).padStart(width, '0');
@@ -273,13 +273,13 @@ export const OTHER_RECORDS: Readonly<
 /** The purchases whose unpaid money a payout request may ask for, by the case each one shows. */
 export const PAYOUT_PURCHASES = {
   /** 1500 unpaid, 500 waiting: 1000.0 may be asked for. */
-  open: 'CG20240601001',
+  open: dayPurchaseCode('2024-06-01', 1),
   /** 800.5 unpaid, nothing waiting. */
-  fresh: 'CG20240601002',
+  fresh: dayPurchaseCode('2024-06-01', 2),
   /** Asked for in full: not offered. */
-  done: 'CG20240601003',
+  done: dayPurchaseCode('2024-06-01', 3),
   /** In US dollars. */
-  foreign: 'CG20240601004',
+  foreign: dayPurchaseCode('2024-06-01', 4),
 } as const;
 
 /** The order of a person (no agency) a payout request may be made for: the after-sale's own. */

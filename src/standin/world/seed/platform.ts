@@ -1,6 +1,7 @@
 // The platform orders' seeded record codes: the detail's own orders, the SKUs they sell, and the
 // seeded ERP orders the claimed ones became. Handlers refer to these records through the
 // constants here, never by typing a code again.
+import { erpOrderNumber } from './orders';
 
 /** The platform detail's own seeded orders and the codes they carry. */
 export const DETAIL_SEED = {
@@ -58,7 +59,7 @@ export const DETAIL_SEED = {
 export const detailTid = (id: string): string => `T${id.replace(/[^A-Z0-9]/g, '')}`;
 
 /** The n-th seeded ERP order (from 1), as a claimed detail seed names it. */
-export const seededErpOrder = (n: number): string => `KRV20240601${String(n).padStart(3, '0')}`;
+export const seededErpOrder = erpOrderNumber;
 
 /** The ERP product kind a claim makes; the app opens no detail page for "cruise". */
 export type ClaimKind = 'line' | 'single_item' | 'article' | 'cruise';
@@ -169,12 +170,12 @@ export const UNLISTED_PRODUCT_CLAIM = {
  * seed changes. A product of a category none is listed for is never seeded claimed.
  */
 export const CLAIMED_INTO: Readonly<Record<string, readonly string[]>> = {
-  group: ['KRV20240601021'],
-  free: ['KRV20240601012', 'KRV20240601022'],
-  custom: ['KRV20240601013', 'KRV20240601023'],
-  ticket: ['KRV20240601015', 'KRV20240601025'],
-  hotel: ['KRV20240601014', 'KRV20240601024'],
-  article: ['KRV20240601019'],
+  group: [erpOrderNumber(21)],
+  free: [erpOrderNumber(12), erpOrderNumber(22)],
+  custom: [erpOrderNumber(13), erpOrderNumber(23)],
+  ticket: [erpOrderNumber(15), erpOrderNumber(25)],
+  hotel: [erpOrderNumber(14), erpOrderNumber(24)],
+  article: [erpOrderNumber(19)],
 };
 
 /**

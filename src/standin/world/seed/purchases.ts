@@ -37,75 +37,86 @@ export const CONFIRMATION_TEMPLATES = [
   { numberCode: 'QRD002', nameCn: '酒店确认单', paraType: 'KRV5_BatchOrder_hotel' },
 ] as const;
 
+/**
+ * A purchase's code: "CG", the year's last digits, its batch of the seed and its number in it
+ * ("CG2501001"). The named purchases are batch 1, the fillers batch 2, the docking cases batch 9.
+ */
+export const purchaseCode = (batch: number, n: number): string =>
+  `CG25${String(batch).padStart(2, '0')}${String(n).padStart(3, '0')}`;
+
+/** A payout request's purchase code: "CG", its day and its number that day ("CG20240601001"). */
+export const dayPurchaseCode = (day: string, n: number): string =>
+  `CG${day.replaceAll('-', '')}${String(n).padStart(3, '0')}`;
+
 /** The ERP order whose own purchases its finance page shows (the line order of the seed). */
 export const LINE_PURCHASE_ORDER = erpOrderNumber(1);
 
 /** The named purchase orders of the purchase store, by the case each one shows. */
 export const PURCHASE_CODES = {
   /** WAITING, no payment yet, manual confirmation, tickets on two days: withdraw, confirm, edit. */
-  waiting: 'CG2501001',
+  waiting: purchaseCode(1, 1),
   /** WAITING / PAY_WAITING, deadline 1 day 3 hours ahead; "receiptUrl" absent. */
-  payDays: 'CG2501002',
+  payDays: purchaseCode(1, 2),
   /** CONFIRM / PAY_WAITING, deadline 2 hours 5 minutes ahead; "receiptUrl" null. */
-  payHours: 'CG2501003',
+  payHours: purchaseCode(1, 3),
   /** CONFIRM / PAY_WAITING, deadline 40 minutes ahead, docked (ziwoyou): "重新支付". */
-  payMinutes: 'CG2501004',
+  payMinutes: purchaseCode(1, 4),
   /** WAITING / PAY_WAITING whose deadline passed 30 minutes ago. */
-  payPassed: 'CG2501005',
+  payPassed: purchaseCode(1, 5),
   /** CONFIRM, nothing paid: a three-night hotel priced per person type; cost editing. */
-  confirmed: 'CG2501006',
+  confirmed: purchaseCode(1, 6),
   /** CONFIRM / PAY_CONFIRM, paid, after-sale amount, a confirmation sheet exists. */
-  paid: 'CG2501007',
+  paid: purchaseCode(1, 7),
   /** USING / PAY_CONFIRM, redeemed in part. */
-  using: 'CG2501008',
+  using: purchaseCode(1, 8),
   /** WAITING, redeemed by the supplier (providerType 5), code not sent yet. */
-  redeem: 'CG2501009',
+  redeem: purchaseCode(1, 9),
   /** WAITING, providerType 5, code sent already: "重新发送". */
-  redeemSent: 'CG2501010',
+  redeemSent: purchaseCode(1, 10),
   /** PAY_TIMEOUT, docked to anman, not docked again yet. */
-  timeout: 'CG2501011',
+  timeout: purchaseCode(1, 11),
   /** WAITING, docking platform lianlian: "采购对接", and "对方单号:" of an earlier docking. */
-  dockLianlian: 'CG2501012',
+  dockLianlian: purchaseCode(1, 12),
   /** WAITING, docking platform puJiang: "采购对接", and "对方单号:" of an earlier docking. */
-  dockPuJiang: 'CG2501013',
+  dockPuJiang: purchaseCode(1, 13),
   /** Consignment (resourceOrigin 4), CONFIRM / PAY_WAIT_DIVIDE, order refund allowed. */
-  consignment: 'CG2501014',
+  consignment: purchaseCode(1, 14),
   /** RETURN: withdrawn. */
-  returned: 'CG2501015',
+  returned: purchaseCode(1, 15),
   /** REFUSE / PAY_REFUND. */
-  refused: 'CG2501016',
+  refused: purchaseCode(1, 16),
   /** CANCEL_REFUSE / PAY_REFUND_REFUSE. */
-  cancelRefused: 'CG2501017',
+  cancelRefused: purchaseCode(1, 17),
   /** CONFIRM / PAY_REFUND_WAITING, part cancelled with cancellation records. */
-  partRefund: 'CG2501018',
+  partRefund: purchaseCode(1, 18),
   /** Goods (article), delivery data. */
-  goods: 'CG2501019',
+  goods: purchaseCode(1, 19),
   /** Car whose product allows seat choice, two vehicles. */
-  car: 'CG2501020',
+  car: purchaseCode(1, 20),
   /** Guide service of the group. */
-  guide: 'CG2501021',
+  guide: purchaseCode(1, 21),
   /** Transfer. */
-  shuttle: 'CG2501022',
+  shuttle: purchaseCode(1, 22),
   /** Foreign currency (USD). */
-  foreign: 'CG2501023',
+  foreign: purchaseCode(1, 23),
   /** providerType 3 (supplier confirms in the mini program). */
-  miniProgram: 'CG2501024',
+  miniProgram: purchaseCode(1, 24),
   /** providerType 6: never editable. */
-  typeSix: 'CG2501025',
+  typeSix: purchaseCode(1, 25),
   /** Locked by finance, concluded group. */
-  locked: 'CG2501026',
+  locked: purchaseCode(1, 26),
   /** Group purchase not bought yet (NONE). */
-  groupNone: 'CG2501027',
+  groupNone: purchaseCode(1, 27),
   /** Confirmation by e-mail (providerType 2), extra service done. */
-  mail: 'CG2501028',
+  mail: purchaseCode(1, 28),
   /** Counterpart numbers: "outid" and "dismOrder" both set. */
-  counterpart: 'CG2501029',
+  counterpart: purchaseCode(1, 29),
   /** Nothing but the code: "receiptUrl" "", no remark, no payment time. */
-  bare: 'CG2501030',
+  bare: purchaseCode(1, 30),
 } as const;
 
 /** The filler purchases that make three pages of purchased resources: their codes' start. */
-export const FILLER_PURCHASES = { prefix: 'CG2502', count: 14 } as const;
+export const FILLER_PURCHASES = { prefix: purchaseCode(2, 0).slice(0, -3), count: 14 } as const;
 
 /**
  * The ERP order each order case other than the line order's own was bought for, so that no

@@ -43,7 +43,7 @@ const BOUND: BoundRoutes = {
 const PLAY_DAY = purchaseOrderByCode(S.onePrice)?.dateInfo.slice(0, 10) ?? '';
 
 const ARGS = {
-  batchCode: S.onePrice as string,
+  batchCode: S.onePrice,
   dateInfo: PLAY_DAY,
   provider: 'GYS013',
   orderNum: 'OPENER-ORDER',
