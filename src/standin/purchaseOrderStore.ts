@@ -34,6 +34,8 @@ import {
   GOODS_WAYBILL,
   FILLER_OWNERS,
   FILLER_PURCHASES,
+  FILLER_SUPPLIERS,
+  KIND_OF_ORDER,
   KIND_PROVIDERS,
   LINE_PURCHASE_ORDER,
   PURCHASE_CODES,
@@ -217,6 +219,8 @@ export interface ServedSource {
   trip: Trip | undefined;
   /** What the order sells, by name; "" for a group. */
   product: string;
+  /** The order's category ("hotel", "ticket", "group" …); "" for a group. */
+  category: string;
 }
 
 // The orders a purchase serves, as its arrangement lists them, and their trip are worked out
@@ -228,7 +232,20 @@ let servedOf: (orderTuan: string, orderNum: string) => ServedSource = () => ({
   rows: () => [],
   trip: undefined,
   product: '',
+  category: '',
 });
+
+/**
+ * What a purchase for the group or order buys when the order sells one product: that product,
+ * of its kind and under the order's name for it; undefined for a group or a tour, which buy
+ * resources of every kind.
+ */
+export function boughtFor(
+  source: Pick<ServedSource, 'product' | 'category'>,
+): { category: string; categoryNameCn: string; resourceNameCn: string } | undefined {
+  const kind = KIND_OF_ORDER[source.category];
+  return kind && { ...kind, resourceNameCn: source.product };
+}
 
 /** Where the orders a purchase serves, and their trip, are read from. */
 export function arrangedOrdersFrom(
@@ -372,8 +389,8 @@ function layStamps(order: StandinPurchaseOrder, now: string): void {
 /**
  * Lays every purchase's days, and every resource item's, in the trip it is for, and what already
  * happened to it before its use and before now: run once the groups and orders they read are
- * laid. An item and the purchase made of it move alike. A goods purchase whose seed leaves its
- * name to its order buys the goods the order sells.
+ * laid. An item and the purchase made of it move alike. A purchase for an order of one product
+ * (a hotel, a ticket, goods …) buys that product.
  */
 export function fitPurchasesToTrips(): void {
   for (const [listKey, items] of resourcesData.lists) {
@@ -386,7 +403,7 @@ export function fitPurchasesToTrips(): void {
     const source = servedOf(order.orderTuan, order.orderNum);
     fitToTrip(order, daysOfUse(order), source.trip);
     layStamps(order, now);
-    if (order.resourceNameCn === '') order.resourceNameCn = source.product;
+    Object.assign(order, boughtFor(source));
   }
 }
 
@@ -581,9 +598,10 @@ const FILLER_STATES: [string, string][] = [
   ['WAITING', 'PAY_APPLY'],
 ];
 
-const FILLER_PROVIDERS: [string, string][] = Object.values(PURCHASE_PROVIDERS).map(
-  ({ code, nameCn }) => [code, nameCn],
-);
+const FILLER_PROVIDERS: [string, string][] = FILLER_SUPPLIERS.map(({ code, nameCn }) => [
+  code,
+  nameCn,
+]);
 
 /** The server leaves "receiptUrl" out of some replies. */
 function withoutReceipt(order: StandinPurchaseOrder): StandinPurchaseOrder {
