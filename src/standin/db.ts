@@ -223,6 +223,11 @@ export function resetStandinData(): void {
   laidOut = clock === undefined ? undefined : { clock, tables, kept: writeWorld() };
 }
 
+/** The world as the last reset at a fixed clock laid it out, written as plain data (do not change it). */
+export function laidOutWorld(): Readonly<Record<string, unknown>> | undefined {
+  return laidOut?.kept;
+}
+
 export function userById(id: string | undefined): StandinUser | undefined {
   return id === undefined ? undefined : db.users.find((user) => user.id === id);
 }
