@@ -6,6 +6,7 @@ import { TUAN_ORDERS } from '../../services/tuanOrders';
 import { standin } from '../../test/standin';
 import { GROUP_STORE_SEED, groupByCode, groupStore, ordersOfGroup } from '../groupStore';
 import { WAITING_SEED, waitingOrderByNum } from '../waitingSeeds';
+import { JOIN_CANDIDATES, joinCandidateCode } from '../world/seed/groups';
 import { ordersData } from './orders';
 
 interface Reply {
@@ -26,6 +27,8 @@ async function call(path: string, form: FormFields): Promise<Reply> {
   return (await response.json()) as Reply;
 }
 
+/** The first group orders may join from an order's page. */
+const JOINABLE = JOIN_CANDIDATES[0]?.groupNum ?? '';
 const S = GROUP_STORE_SEED;
 const numbersIn = (orderTuan: string) => ordersOfGroup(orderTuan).map((o) => o.orderNum);
 
@@ -57,7 +60,7 @@ describe('the merge', () => {
     expect(codes).not.toContain(S.locked);
     // The join page's own form still gets its groups.
     const join = await call(JOIN_GROUP.candidates, { orderNum: 'KRV1', orderTuan: '', str: '' });
-    expect((join.content as { groupNum: string }[]).map((c) => c.groupNum)).toContain('T2405');
+    expect((join.content as { groupNum: string }[]).map((c) => c.groupNum)).toContain(JOINABLE);
   });
 });
 
@@ -72,14 +75,14 @@ describe('adding and moving orders', () => {
   });
 
   it('a group of the join page that the store keeps gets the orders too', async () => {
-    groupByCode('OTT2405');
+    groupByCode(joinCandidateCode(JOINABLE));
     const reply = await call(JOIN_GROUP.join, {
-      groupNum: 'T2405',
-      orderTuan: 'OTT2405',
+      groupNum: JOINABLE,
+      orderTuan: joinCandidateCode(JOINABLE),
       orderNums: 'KRV20240601002',
     });
     expect(reply.status).toBe(1);
-    expect(numbersIn('OTT2405')).toContain('KRV20240601002');
+    expect(numbersIn(joinCandidateCode(JOINABLE))).toContain('KRV20240601002');
   });
 
   it('a locked store group refuses them', async () => {
