@@ -905,5 +905,9 @@ seedWith(
   },
 );
 
-// The purchases' days lie in the trips they serve: laid once the groups they read are.
-seedWith(fitPurchasesToTrips);
+// The purchases' days lie in the trips they serve: fitted once the purchases and the groups they
+// read are laid.
+seedWith(fitPurchasesToTrips, {}, [
+  'purchaseOrderStore.purchaseOrderStore',
+  'groupStore.groupStore',
+]);
