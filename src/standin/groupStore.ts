@@ -174,15 +174,23 @@ const LINKMEN: [string, string][] = [
   customer(ORDER_CUSTOMERS.liuYang),
 ];
 
-/** An order row with ordinary values; `fields` overrides them. */
+/**
+ * Whom a row names to reach for an order: the order's first contact, read from its contact
+ * records; no one for an order the world holds no contact of.
+ */
+function contactOfRow(orderNum: string): Pick<GroupOrder, 'linkman' | 'mobile'> {
+  const [contact] = contactsOfOrder(orderNum);
+  return { linkman: contact?.linkman ?? '', mobile: contact?.mobile ?? '' };
+}
+
+/** An order row with ordinary values and the order's own contact; `fields` overrides them. */
 export function orderRow(orderNum: string, fields: Partial<GroupOrder> = {}): GroupOrder {
-  return {
+  const row: GroupOrder = {
     orderNum,
     channelNamecn: GROUP_ORDER_SALE.channel.text,
     operatorSaleNamecn: GROUP_ORDER_SALE.person.nickName,
     statusStr: '已确认',
-    linkman: '王小明',
-    mobile: '13900000001',
+    ...contactOfRow(orderNum),
     orderLinkmanPrompt: false,
     adultCount: 2,
     childrenCount: 0,
@@ -194,7 +202,12 @@ export function orderRow(orderNum: string, fields: Partial<GroupOrder> = {}): Gr
     isShowStatusButton: false,
     ...fields,
   };
+  return { ...row, orderLinkmanPrompt: fields.orderLinkmanPrompt ?? lacksContact(row) };
 }
+
+/** The contact to reach is missing, or lacks a name or a phone. */
+const lacksContact = ({ linkman, mobile }: Pick<GroupOrder, 'linkman' | 'mobile'>): boolean =>
+  linkman === '' || mobile === '';
 
 function baseGroup(orderTuan: string, fields: Partial<StoreGroup>): StoreGroup {
   return {
@@ -605,15 +618,13 @@ export function groupRecord(group: StoreGroup): Record<string, unknown> {
 
 /** What an ERP order's row in a group shows of the order. */
 function erpFields(order: StandinOrder): Partial<GroupOrder> {
-  const [contact] = contactsOfOrder(order.orderNum);
+  const contact = contactOfRow(order.orderNum);
   return {
     channelNamecn: order.channelNamecn,
     operatorSaleNamecn: order.operatorSale,
     statusStr: order.status,
-    linkman: contact?.linkman ?? '',
-    mobile: contact?.mobile ?? '',
-    // The contact to reach is missing, or lacks a name or a phone.
-    orderLinkmanPrompt: contact === undefined || contact.linkman === '' || contact.mobile === '',
+    ...contact,
+    orderLinkmanPrompt: lacksContact(contact),
     ...peopleOfOrder(order.orderNum),
     productStr: order.productNamecn,
   };

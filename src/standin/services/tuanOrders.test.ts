@@ -8,6 +8,8 @@ import { GROUP_STORE_SEED, groupByCode, groupStore, ordersOfGroup } from '../gro
 import { WAITING_SEED, waitingOrderByNum } from '../waitingSeeds';
 import { JOIN_CANDIDATES, joinCandidateCode } from '../world/seed/groups';
 import { ordersData } from './orders';
+import { contactsOfOrder } from '../store/contacts';
+import { erpOrderNumber, UNKNOWN_ORDER } from '../world/seed/orders';
 
 interface Reply {
   status: number;
@@ -65,6 +67,31 @@ describe('the merge', () => {
 });
 
 describe('adding and moving orders', () => {
+  // A row names whom the order itself names, never a person typed beside no record.
+  it.each([
+    ['an order of the world shows its own contact', erpOrderNumber(5)],
+    ['an order the world does not hold shows no one', UNKNOWN_ORDER],
+  ])('%s', async (_case, orderNum) => {
+    const reply = await call(JOIN_GROUP.join, { orderTuan: S.empty, orderNums: orderNum });
+    expect(reply.status).toBe(1);
+    const rows = (await call(TUAN_ORDERS.orders, { orderTuan: S.empty })).content as {
+      orderCore: {
+        orderNum: string;
+        linkman: string;
+        mobile: string;
+        orderLinkmanPrompt: boolean;
+      }[];
+    };
+    const [contact] = contactsOfOrder(orderNum);
+    const row = rows.orderCore.find((o) => o.orderNum === orderNum);
+    expect(row).toMatchObject({
+      linkman: contact?.linkman ?? '',
+      mobile: contact?.mobile ?? '',
+      orderLinkmanPrompt: contact === undefined,
+    });
+    expect(orderNum === UNKNOWN_ORDER).toBe(contact === undefined);
+  });
+
   it('waiting orders join a store group and stop waiting', async () => {
     const [first] = WAITING_SEED.firstNormal.orderNumList;
     const reply = await call(JOIN_GROUP.join, { orderTuan: S.open, orderNums: first });
