@@ -1131,7 +1131,7 @@ interface KnownDrift {
  */
 const KNOWN_DRIFT: readonly KnownDrift[] = [
   {
-    codes: ['TD20240701A01'],
+    codes: [GROUP_STORE_SEED.open],
     field: 'receivable',
     views: ['group detail', 'group finance', 'group list NORMAL'],
     why: 'two figures by design: the list card’s amount (tuanOrderAmount) is what the group’s orders owe; the header’s 应收 is the group’s receivable, its own income and after-sale added',
@@ -1139,7 +1139,7 @@ const KNOWN_DRIFT: readonly KnownDrift[] = [
   },
   {
     // Merged into the twelve-order group, the open group's other income and after-sale go along.
-    codes: ['TD20240720E05'],
+    codes: [GROUP_STORE_SEED.twelve],
     field: 'receivable',
     views: ['group detail', 'group finance', 'group list NORMAL'],
     why: 'two figures by design: the list card’s amount (tuanOrderAmount) is what the group’s orders owe; the header’s 应收 is the group’s receivable, its own income and after-sale added',
