@@ -186,18 +186,46 @@ function seed(): StandinDb {
 export const db: StandinDb = seed();
 keepInWorld('db', db);
 
-/** Back to the seed, with no requests remembered (between tests). */
+/** Back to the seed, with no requests remembered (between tests): the seeds, in the order they lay. */
 const resetters: (() => void)[] = [];
+
+/** The tables whose seeds have laid them. */
+const laidTables = new Set<string>();
+
+/** Seeds that wait for tables another module's seed lays: each runs once they are laid. */
+const waiting: { seedNow: () => void; names: string[]; after: readonly string[] }[] = [];
+
+function lay(seedNow: () => void, names: readonly string[]): void {
+  resetters.push(seedNow);
+  seedNow();
+  for (const name of names) laidTables.add(name);
+  const ready = waiting.findIndex((w) => w.after.every((name) => laidTables.has(name)));
+  if (ready < 0) return;
+  const [next] = waiting.splice(ready, 1);
+  if (next) lay(next.seedNow, next.names);
+}
 
 /**
  * Seeds a module's tables of the world: `seedNow` fills them at once and at every reset, so tests
  * start from the same data; `tables` names what it fills, so that the world can be kept whole.
+ * A seed that reads tables another module fills names them in `after`: it lays, now and at every
+ * reset, once those are laid.
  */
-export function seedWith(seedNow: () => void, tables: Record<string, Table> = {}): void {
+export function seedWith(
+  seedNow: () => void,
+  tables: Record<string, Table> = {},
+  after: readonly string[] = [],
+): void {
+  const names = Object.keys(tables);
   for (const [name, table] of Object.entries(tables)) keepInWorld(name, table);
-  resetters.push(seedNow);
-  seedNow();
+  if (after.every((name) => laidTables.has(name))) lay(seedNow, names);
+  else waiting.push({ seedNow, names, after });
 }
+
+/** The tables seeds wait for that no seed has laid: a seed that waits for them never lays. */
+export const unlaidTables = (): string[] => [
+  ...new Set(waiting.flatMap((w) => w.after.filter((name) => !laidTables.has(name)))),
+];
 
 // The world as the seed last laid it out, written as plain data, and what it was laid out for:
 // the clock it was laid around and the seeds and tables there were. Seeding every table again costs a test
@@ -221,6 +249,11 @@ export function resetStandinData(): void {
   readWorld(seeded);
   shiftWorld(seedShiftDays());
   laidOut = clock === undefined ? undefined : { clock, tables, kept: writeWorld() };
+}
+
+/** The world as the last reset at a fixed clock laid it out, written as plain data (do not change it). */
+export function laidOutWorld(): Readonly<Record<string, unknown>> | undefined {
+  return laidOut?.kept;
 }
 
 export function userById(id: string | undefined): StandinUser | undefined {

@@ -14,6 +14,7 @@ import {
 import { BOARD_LINES } from './services/groupBoard';
 import { GROUP_LIST_SEED } from './services/groupList';
 import { ordersData } from './services/orders';
+import { JOIN_CANDIDATES, joinCandidateCode } from './world/seed/groups';
 
 function stored(code: string) {
   const group = groupByCode(code);
@@ -40,7 +41,11 @@ describe('group store', () => {
 
   it.each([
     ['group list', GROUP_LIST_SEED.single.orderTuan, GROUP_LIST_SEED.single.groupNum],
-    ['join candidates', 'OTT2405', 'T2405'],
+    [
+      'join candidates',
+      joinCandidateCode(JOIN_CANDIDATES[0]?.groupNum ?? ''),
+      JOIN_CANDIDATES[0]?.groupNum ?? '',
+    ],
     [
       'board tile',
       `${BOARD_LINES[0].productCode}202403052`,

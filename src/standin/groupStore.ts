@@ -35,13 +35,16 @@ import { standinToday } from './world/clock';
 import { cell } from './world/tables';
 import { OPEN_GROUP_RECEIVABLES, type GroupReceivable } from './world/seed/groupFinance';
 import {
-  GROUP_ORDER_PREFIXES,
   GROUP_STORE_NUMBERS,
   GROUP_STORE_SEED,
+  groupItemBatch,
   groupOrderNumber,
   JOIN_CANDIDATES,
   joinCandidateCode,
+  NAMED_GROUPS,
   orderGroupNumber,
+  type GroupWithOrders,
+  type NamedGroup,
 } from './world/seed/groups';
 import {
   BOARD_DAYS,
@@ -171,15 +174,23 @@ const LINKMEN: [string, string][] = [
   customer(ORDER_CUSTOMERS.liuYang),
 ];
 
-/** An order row with ordinary values; `fields` overrides them. */
+/**
+ * Whom a row names to reach for an order: the order's first contact, read from its contact
+ * records; no one for an order the world holds no contact of.
+ */
+function contactOfRow(orderNum: string): Pick<GroupOrder, 'linkman' | 'mobile'> {
+  const [contact] = contactsOfOrder(orderNum);
+  return { linkman: contact?.linkman ?? '', mobile: contact?.mobile ?? '' };
+}
+
+/** An order row with ordinary values and the order's own contact; `fields` overrides them. */
 export function orderRow(orderNum: string, fields: Partial<GroupOrder> = {}): GroupOrder {
-  return {
+  const row: GroupOrder = {
     orderNum,
     channelNamecn: GROUP_ORDER_SALE.channel.text,
     operatorSaleNamecn: GROUP_ORDER_SALE.person.nickName,
     statusStr: '已确认',
-    linkman: '王小明',
-    mobile: '13900000001',
+    ...contactOfRow(orderNum),
     orderLinkmanPrompt: false,
     adultCount: 2,
     childrenCount: 0,
@@ -191,7 +202,12 @@ export function orderRow(orderNum: string, fields: Partial<GroupOrder> = {}): Gr
     isShowStatusButton: false,
     ...fields,
   };
+  return { ...row, orderLinkmanPrompt: fields.orderLinkmanPrompt ?? lacksContact(row) };
 }
+
+/** The contact to reach is missing, or lacks a name or a phone. */
+const lacksContact = ({ linkman, mobile }: Pick<GroupOrder, 'linkman' | 'mobile'>): boolean =>
+  linkman === '' || mobile === '';
 
 function baseGroup(orderTuan: string, fields: Partial<StoreGroup>): StoreGroup {
   return {
@@ -218,6 +234,17 @@ function baseGroup(orderTuan: string, fields: Partial<StoreGroup>): StoreGroup {
     orders: [],
     ...fields,
   };
+}
+
+/** A named group: its code, number, kind and first day as its seat in the seed says. */
+function namedGroup(key: NamedGroup, fields: Partial<StoreGroup>): StoreGroup {
+  const seat = NAMED_GROUPS[key];
+  return baseGroup(S[key], {
+    groupNum: N[key],
+    type: seat.kind === 'plan' ? 'PLAN' : 'NORMAL',
+    startDate: seat.day,
+    ...fields,
+  });
 }
 
 /** A plain tour fee of an order. */
@@ -263,11 +290,12 @@ const TWO_ADULTS: GroupOrderPeople = {
  * LINKMEN in turn; the rows keep only their place in the group.
  */
 function named(
-  key: keyof typeof GROUP_ORDER_PREFIXES,
-  group: StoreGroup,
+  key: GroupWithOrders,
+  fields: Partial<StoreGroup>,
   count: number,
   over: (i: number) => NamedOrder,
 ): StoreGroup {
+  const group = namedGroup(key, fields);
   const orders = Array.from({ length: count }, (_, i) => over(i));
   const seeds = orders.map((o, i): GroupOrderSeed => {
     const contact = LINKMEN[i % LINKMEN.length] ?? ['', ''];
@@ -301,14 +329,13 @@ function seedGroups(): StoreGroup[] {
   return [
     named(
       'open',
-      baseGroup(S.open, {
-        groupNum: N.open,
+      {
         isSystemMessage: true,
         productNameCnList: [PRODUCTS[0] ?? '', PRODUCTS[1] ?? ''],
         remark: '请提前一天确认集合地点',
         maxPerson: 30,
         orderCorePrompt: true,
-      }),
+      },
       3,
       (i) => ({
         people: { childrenCount: i },
@@ -319,72 +346,60 @@ function seedGroups(): StoreGroup[] {
     // Ten orders of three travellers: allCount 30.
     named(
       'plan',
-      baseGroup(S.plan, {
-        groupNum: N.plan,
-        type: 'PLAN',
-        startDate: '2024-08-01',
+      {
         endDate: '2024-08-04',
         productNameCnList: [PRODUCTS[4] ?? ''],
         maxPerson: 40,
         noOccpystockNum: 5,
-      }),
+      },
       10,
       () => ({ people: { agedCount: 1 } }),
     ),
     named(
       'locked',
-      baseGroup(S.locked, {
-        groupNum: N.locked,
+      {
         isLock: 1,
-        startDate: '2024-07-05',
         endDate: '2024-07-09',
         productNameCnList: [PRODUCTS[2] ?? ''],
-      }),
+      },
       2,
       (i) => ({ waiting: i === 0 }),
     ),
     // Settled: every order paid in full.
     named(
       'concluded',
-      baseGroup(S.concluded, {
-        groupNum: N.concluded,
-        type: 'PLAN',
+      {
         isLock: 1,
         isConclusion: 1,
         // Concluded once back: its trip lies before the seed's day, so it and its orders have
         // travelled by the clock.
-        startDate: '2024-06-01',
         endDate: '2024-06-05',
         productNameCnList: [PRODUCTS[3] ?? ''],
         maxPerson: 20,
-      }),
+      },
       2,
       () => ({ people: { adultCount: 3 }, owes: 2500, received: 2500 }),
     ),
     named(
       'held',
-      baseGroup(S.held, {
-        groupNum: N.held,
+      {
         isVersion: true,
         holdUser: S.heldBy,
-        startDate: '2024-07-12',
         endDate: '2024-07-14',
         productNameCnList: [PRODUCTS[5] ?? ''],
-      }),
+      },
       1,
       () => ({}),
     ),
     // Every third order waits for the operator.
     named(
       'twelve',
-      baseGroup(S.twelve, {
-        groupNum: N.twelve,
+      {
         isSystemMessage: true,
-        startDate: '2024-07-20',
         endDate: '2024-07-24',
         productNameCnList: [PRODUCTS[6] ?? '', PRODUCTS[7] ?? ''],
         maxPerson: 45,
-      }),
+      },
       12,
       (i) => ({
         people: { babyCount: i === 5 ? 1 : 0 },
@@ -395,21 +410,19 @@ function seedGroups(): StoreGroup[] {
         },
       }),
     ),
-    // Dated as its number says, as every group is; nothing to run, so no days are set for it.
-    baseGroup(S.empty, {
-      groupNum: N.empty,
-      startDate: '2024-07-25',
+    // Nothing to run, so no days are set for it.
+    namedGroup('empty', {
       endDate: '2024-07-27',
       maxPerson: 0,
     }),
     named(
       'manyProducts',
-      baseGroup(S.manyProducts, {
-        groupNum: N.manyProducts,
-        type: 'PLAN',
+      {
+        // Its first tour's days.
+        endDate: tripEnd(NAMED_GROUPS.manyProducts.day, productDays(PRODUCTS[0] ?? '') ?? 1),
         productNameCnList: [...PRODUCTS],
         maxPerson: 50,
-      }),
+      },
       1,
       () => ({}),
     ),
@@ -427,17 +440,19 @@ function item(batch: string, over: ItemSeed): StandinResource {
 
 function seedResourceItems(): void {
   resourcesData.lists.set(`${S.open}|`, [
-    item('2407A1', {}),
-    item('2407A2', {
+    item(groupItemBatch('open', 1), {}),
+    item(groupItemBatch('open', 2), {
       category: 'car',
       categoryNameCn: '用车',
       resourceNameCn: '大巴包车',
       supplier: PROVIDER_SEED.kunmingCoach,
       isSystemMessage: true,
     }),
-    item('2407A3', { resourceStatus: 'NONE', payStatus: null, supplier: '' }),
+    item(groupItemBatch('open', 3), { resourceStatus: 'NONE', payStatus: null, supplier: '' }),
   ]);
-  resourcesData.lists.set(`${S.concluded}|`, [item('2407C1', { dateInfo: '2024-07-09' })]);
+  resourcesData.lists.set(`${S.concluded}|`, [
+    item(groupItemBatch('concluded', 1), { dateInfo: NAMED_GROUPS.concluded.day }),
+  ]);
 }
 
 /**
@@ -605,15 +620,13 @@ export function groupRecord(group: StoreGroup): Record<string, unknown> {
 
 /** What an ERP order's row in a group shows of the order. */
 function erpFields(order: StandinOrder): Partial<GroupOrder> {
-  const [contact] = contactsOfOrder(order.orderNum);
+  const contact = contactOfRow(order.orderNum);
   return {
     channelNamecn: order.channelNamecn,
     operatorSaleNamecn: order.operatorSale,
     statusStr: order.status,
-    linkman: contact?.linkman ?? '',
-    mobile: contact?.mobile ?? '',
-    // The contact to reach is missing, or lacks a name or a phone.
-    orderLinkmanPrompt: contact === undefined || contact.linkman === '' || contact.mobile === '',
+    ...contact,
+    orderLinkmanPrompt: lacksContact(contact),
     ...peopleOfOrder(order.orderNum),
     productStr: order.productNamecn,
   };
@@ -905,5 +918,9 @@ seedWith(
   },
 );
 
-// The purchases' days lie in the trips they serve: laid once the groups they read are.
-seedWith(fitPurchasesToTrips);
+// The purchases' days lie in the trips they serve: fitted once the purchases and the groups they
+// read are laid.
+seedWith(fitPurchasesToTrips, {}, [
+  'purchaseOrderStore.purchaseOrderStore',
+  'groupStore.groupStore',
+]);

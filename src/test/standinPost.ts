@@ -1,8 +1,12 @@
 // Reads the stand-in's store through its replies, as the client would: a form posted to a service
-// path under the seeded administrator's session.
+// path under the seeded administrator's session. The form goes straight to the stand-in's
+// handlers (those a test put in front included), not through the intercepted fetch: the world's
+// table tests post thousands, and the interception cost several times what the answer does. So
+// these posts are not in the journal of requests, which tells what the client sent.
+import { getResponse, RequestHandler } from 'msw';
 import { expect } from 'vitest';
 import { formEncode, type FormFields } from '../common/http/formEncode';
-import { standin } from './standin';
+import { server, standin } from './standin';
 
 export interface StandinEnvelope {
   status: number;
@@ -12,7 +16,7 @@ export interface StandinEnvelope {
 
 /** The whole reply to a form posted to a service path, accepted or not. */
 export async function postToStandin(path: string, form: FormFields = {}): Promise<StandinEnvelope> {
-  const response = await fetch(
+  const request = new Request(
     `https://any-host.nerilo.example${path}?apikey=${standin.SEED.apikey}`,
     {
       method: 'POST',
@@ -20,6 +24,11 @@ export async function postToStandin(path: string, form: FormFields = {}): Promis
       body: formEncode(form),
     },
   );
+  const handlers = server
+    .listHandlers()
+    .filter((handler): handler is RequestHandler => handler instanceof RequestHandler);
+  const response = await getResponse(handlers, request);
+  if (!response) throw new Error(`the stand-in has no service at ${path}`);
   return (await response.json()) as StandinEnvelope;
 }
 

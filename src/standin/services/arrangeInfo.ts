@@ -2,7 +2,6 @@ import type { HttpHandler } from 'msw';
 import { stringOnly } from '../../common/isRecord';
 import { ARRANGE_INFO } from '../../services/arrangeInfo';
 import { seedWith } from '../db';
-// The group's orders are laid before the items that count their travellers.
 import { groupByCode } from '../groupStore';
 import { peopleOfOrder } from '../store/contacts';
 import { servedRows, type PurchaseLinkman } from '../purchaseOrderStore';
@@ -367,10 +366,16 @@ function orderRows({ item, orderTuan, orderNum }: Found): Record<string, unknown
   );
 }
 
-seedWith(() => {
-  addStandinItems('', S.order, orderItems());
-  addStandinItems(S.group, '', groupItems());
-});
+// Added to the resource lists once they are laid, the group's items counting the travellers of
+// the orders the group store lays.
+seedWith(
+  () => {
+    addStandinItems('', S.order, orderItems());
+    addStandinItems(S.group, '', groupItems());
+  },
+  {},
+  ['resources.resourcesData', 'groupStore.groupStore'],
+);
 
 interface Found {
   readonly item: StandinResource;

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import Big from 'big.js';
+import { orderKeyAmount } from '../store/orderMoney';
 import { describe, expect, it } from 'vitest';
 import { CHOOSE_ORDER } from '../../services/chooseOrder';
 import { ORDER_FINANCE } from '../../services/orderFinance';
@@ -94,6 +95,8 @@ describe('what the chooser offers', () => {
     const first = chooserSources().find(
       (row) => row.partner === (paying ? CHOOSE_SEED.provider : CHOOSE_SEED.agent),
     );
+    // The receipt comes in the order's currency; what is left moves by it in the key currency.
+    let received = new Big(0);
     if (paying) {
       const code = String(first?.originNum);
       updatePurchaseOrder(code, { dockType: 'ziwoyou', payStatus: 'PAY_WAITING' });
@@ -107,11 +110,12 @@ describe('what the chooser offers', () => {
         payTime: order.orderTime,
         serialNumber: 'SK-CHOOSER-1',
       });
+      received = orderKeyAmount(order, new Big(10));
     }
     const after = await offeredAndOwed(paying);
     for (const { code, offered, owed } of after)
       expect(offered.eq(owed[0] ?? 0), String(code)).toBe(true);
     const moved = after[0]?.offered.minus(before[0]?.offered ?? 0);
-    expect(moved?.eq(paying ? (before[0]?.offered.times(-1) ?? 0) : -10)).toBe(true);
+    expect(moved?.eq(paying ? (before[0]?.offered.times(-1) ?? 0) : received.times(-1))).toBe(true);
   });
 });

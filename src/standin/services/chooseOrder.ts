@@ -8,9 +8,9 @@ import { accepted, refused, type Envelope } from '../envelope';
 import { listPurchaseOrders, type StandinPurchaseOrder } from '../purchaseOrderStore';
 import { sessionService } from '../service';
 import { contactsOfOrder } from '../store/contacts';
-import { moneyNumber } from '../store/orderMoney';
+import { lineInKey, moneyNumber } from '../store/orderMoney';
 import { paidOf, payableOf } from '../store/orderPurchases';
-import { receivableLines, receivedOf } from '../store/receipts';
+import { receivableLines } from '../store/receipts';
 import { madeRequestCode } from '../world/seed/finance';
 import { purchasePaymentRecord } from '../world/seed/groupFinance';
 import { PARTNERS, SHOP_AGENCIES } from '../world/seed/partners';
@@ -73,7 +73,8 @@ function supplierPurchases(supplier: string): StandinPurchaseOrder[] {
 function orderSource(order: StandinOrder): Json | undefined {
   const [line] = receivableLines(order);
   if (!line) return undefined;
-  const money = moneyNumber(line.amount.minus(receivedOf(order, line.fisNumbercode)));
+  const inKey = lineInKey(order, line);
+  const money = moneyNumber(inKey.amount.minus(inKey.received));
   const [contact] = contactsOfOrder(order.orderNum);
   const travel = order.dateInfoStart.slice(0, 10);
   return {

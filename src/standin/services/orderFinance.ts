@@ -12,7 +12,14 @@ import {
 } from '../purchaseOrderStore';
 import { seedWith } from '../db';
 import { sessionService } from '../service';
-import { moneyNumber, orderMoney } from '../store/orderMoney';
+import { KEY_CURRENCY } from '../store/currency';
+import {
+  lineInKey,
+  moneyNumber,
+  orderCurrencyFields,
+  orderKeyAmount,
+  orderMoney,
+} from '../store/orderMoney';
 import { paidOf, payableOf, paymentText } from '../store/orderPurchases';
 import { planMarkOf } from '../store/planBook';
 import { handedOverField } from '../store/onBehalfBook';
@@ -22,7 +29,6 @@ import {
   adjustmentsOf,
   FULL_FINANCE_ORDERS,
   receivableLines,
-  receivedOf,
   type ReceivableAdjustment,
 } from '../store/receipts';
 import { detailByNumber, detailOrderOf, orderDetailData, orderOf } from './orderDetail';
@@ -102,7 +108,7 @@ export const isFinanceOrder = (orderNum: string): boolean =>
   detailByNumber(orderNum) !== undefined ||
   receivables(F.group).some((r) => r.orderNum === orderNum);
 
-/** A receivable of a seeded order, in the system currency unless told otherwise. */
+/** A receivable of a seeded order, in the key currency unless told otherwise. */
 function orderReceivable(orderNum: string, fields: Record<string, unknown>) {
   const order = detailOrderOf(orderNum);
   return {
@@ -111,40 +117,46 @@ function orderReceivable(orderNum: string, fields: Record<string, unknown>) {
     shopName: '',
     fisApprovalStatus: 0,
     isSystemCurrency: true,
-    currency: 'CNY',
+    currency: KEY_CURRENCY,
     inoutType: 0,
     tradeType: 'trade_in',
     ...fields,
   };
 }
 
-/** The order's receivable lines as rows, each with what its receipts brought in. */
+/**
+ * The order's receivable lines as rows, each with what its receipts brought in: in the key
+ * currency, with the amount in the order's own currency beside it when that is another.
+ */
 function receivableRows(order: StandinOrder) {
-  return receivableLines(order).map((line) =>
-    orderReceivable(order.orderNum, {
+  return receivableLines(order).map((line) => {
+    const inKey = lineInKey(order, line);
+    return orderReceivable(order.orderNum, {
       financeTypeStr: line.financeTypeStr,
       financeMode: line.financeMode,
-      amountOrigin: moneyNumber(line.amount),
-      accountOrigin: moneyNumber(receivedOf(order, line.fisNumbercode)),
+      amountOrigin: moneyNumber(inKey.amount),
+      accountOrigin: moneyNumber(inKey.received),
       fisNumbercode: line.fisNumbercode,
+      ...orderCurrencyFields(order, line.amount),
       ...line.fields,
       fisPlanSingle: planMarkOf(line.fisNumbercode, 'in', line.fields.fisPlanSingle),
       // A group's order: what the group's collections on behalf hand to a guide, as its row says.
       ...(order.orderTuan === ''
         ? {}
         : handedOverField(order.orderTuan, AGENT_TYPE.in, line.fisNumbercode)),
-    }),
-  );
+    });
+  });
 }
 
-const SYSTEM_CURRENCY = 'CNY';
+const SYSTEM_CURRENCY = KEY_CURRENCY;
 
 /** The order purchases the seed pays under several plans ("fisPlanSingle" 2 once they are made). */
 const SEVERAL_PLANS: ReadonlySet<string> = new Set([PURCHASE_ORDER_SEED.foreign]);
 
 /** A purchase in its own currency: the system amount at the purchase's rate. */
 function originalOf(purchase: StandinPurchaseOrder, amount: Big): Record<string, unknown> {
-  if (purchase.currency === SYSTEM_CURRENCY) return { isSystemCurrency: true, currency: 'CNY' };
+  if (purchase.currency === SYSTEM_CURRENCY)
+    return { isSystemCurrency: true, currency: SYSTEM_CURRENCY };
   const rate = decimal(purchase.rateOut);
   return {
     isSystemCurrency: false,
@@ -217,9 +229,7 @@ function detailSummary(order: StandinOrder) {
     shouldIn: moneyNumber(money.shouldIn),
     shouldPay: moneyNumber(money.shouldPay),
     profits: moneyNumber(money.profit),
-    profitsProfit: money.shouldIn.eq(0)
-      ? '0%'
-      : `${money.profit.div(money.shouldIn).times(100).toFixed(1)}%`,
+    profitsProfit: money.profitRate,
     accountIn: moneyNumber(money.accountIn),
     unreceived: moneyNumber(money.shouldIn.minus(money.accountIn)),
     accountPay: moneyNumber(money.accountPay),
@@ -236,7 +246,7 @@ function detailSummary(order: StandinOrder) {
     // sends the line (0 hides it); other orders leave it out.
     ...(full ? { shouldIn_deductions: moneyNumber(adjustedBy(order.orderNum, 'deduction')) } : {}),
     orderFinanceAftersale_inAmount: moneyNumber(adjustedBy(order.orderNum, 'afterSale').times(-1)),
-    orderFinanceAftersale_inList: afterSalesIn.map((a) => afterSaleInRow(order.orderNum, a)),
+    orderFinanceAftersale_inList: afterSalesIn.map((a) => afterSaleInRow(order, a)),
   };
   return full ? adjusted : { ...adjusted, orderFinanceAgentList_other: [] };
 }
@@ -244,12 +254,13 @@ function detailSummary(order: StandinOrder) {
 /** The plans of an after-sale refund of the full finance view's receivables: one each. */
 const AFTER_SALE_IN_PLANS = 1;
 
-function afterSaleInRow(orderNum: string, refund: ReceivableAdjustment) {
-  return orderReceivable(orderNum, {
+function afterSaleInRow(order: StandinOrder, refund: ReceivableAdjustment) {
+  return orderReceivable(order.orderNum, {
     financeTypeStr: '售后退款',
     originNum: refund.originNum,
     financeMode: 'refund',
-    amountOrigin: moneyNumber(decimal(refund.amount)),
+    amountOrigin: moneyNumber(orderKeyAmount(order, decimal(refund.amount))),
+    ...orderCurrencyFields(order, decimal(refund.amount)),
     accountOrigin: 0,
     fisPlanSingle: planMarkOf(refund.fisNumbercode, 'in', 0),
     fisNumbercode: refund.fisNumbercode,
@@ -290,16 +301,19 @@ export function orderFinanceRowOf(code: string): OrderFinanceRow | undefined {
     const row = rows.find((r) => r.fisNumbercode === code);
     if (!row) continue;
     const paying = row.inoutType === 1;
-    // A purchase in its own currency is planned in that currency, as its other plans are.
+    // A record in another currency is planned in that currency, as its other plans are.
+    const foreign = row.isSystemCurrency === false;
     const amount = !paying
-      ? row.amountOrigin
-      : row.isSystemCurrency === false
+      ? foreign
+        ? row.originalAmountOrigin
+        : row.amountOrigin
+      : foreign
         ? row.originalNewShouldOut
         : row.batchResourceOrderShouldOut;
     return {
       order,
       inoutType: paying ? 1 : 0,
-      amount: typeof amount === 'number' ? amount : 0,
+      amount: typeof amount === 'number' ? moneyNumber(decimal(amount)) : 0,
       currency: typeof row.currency === 'string' ? row.currency : SYSTEM_CURRENCY,
     };
   }
@@ -403,7 +417,7 @@ export function orderFinanceRecords(orderNum: string): OrderFinanceRecord[] {
     codes: line.fisNumbercode,
     fisPlanSingle: line.fields.fisPlanSingle,
     amount: moneyNumber(line.amount),
-    currency: typeof line.fields.currency === 'string' ? line.fields.currency : SYSTEM_CURRENCY,
+    currency: typeof line.fields.currency === 'string' ? line.fields.currency : order.currency,
   }));
   for (const refund of adjustmentsOf(orderNum))
     if (refund.kind === 'afterSale')
@@ -411,7 +425,7 @@ export function orderFinanceRecords(orderNum: string): OrderFinanceRecord[] {
         codes: refund.fisNumbercode,
         fisPlanSingle: AFTER_SALE_IN_PLANS,
         amount: moneyNumber(decimal(refund.amount)),
-        currency: SYSTEM_CURRENCY,
+        currency: order.currency,
       });
   const several = listPurchaseOrders(
     (p) => p.orderNum === orderNum && SEVERAL_PLANS.has(p.numberCode),

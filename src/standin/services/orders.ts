@@ -1,5 +1,6 @@
 // The ERP orders of the seeded company: the order list with its filters, sort and paging, the
 // option lists the filters choose from, and the change of sale person.
+import Big from 'big.js';
 import dayjs from 'dayjs';
 import type { HttpHandler } from 'msw';
 import { ORDER_CORE } from '../../services/orderCore';
@@ -18,6 +19,7 @@ import { RETAINED_STATE } from '../world/seed/groupOrders';
 import { contactsOfOrder, travellerContact, type ContactPeople } from '../store/contacts';
 import { ORDER_TRAVELLERS } from '../world/seed/travellers';
 import { pauseOf, type PreStatus } from '../store/orderPause';
+import { rateText } from '../store/currency';
 import { receivedOf } from '../store/receipts';
 import { productDays, tripEnd } from '../store/trips';
 
@@ -206,6 +208,14 @@ const GUESTS: readonly [string, string][] = [
 
 const CURRENCIES = ['CNY', 'CNY', 'CNY', 'USD', 'CNY', 'JPY', 'CNY', 'EUR', 'CNY', 'HKD'];
 
+/**
+ * An amount of the key currency as an order of `currency` is priced: what it is worth in that
+ * currency, so that every order's totals, in the key currency, are of one size and an order of a
+ * weak currency does not owe its suppliers more than it is owed.
+ */
+const priced = (keyAmount: number, currency: string): string =>
+  new Big(keyAmount).div(rateText(currency)).round(2).toFixed(2);
+
 /** Every 11th day from 1 May 2024: distinct, ordered days for each order. */
 function day(i: number, offsetDays = 0): string {
   const date = new Date(Date.UTC(2024, 4, 1 + ((i * 11) % 97) + offsetDays));
@@ -243,6 +253,7 @@ function makeOrder(i: number): StandinOrder {
   const productNamecn = pick(PRODUCTS[category.value] ?? ['—'], Math.floor(i / 10));
   // A product that says how many days it takes ends on its last one; another ends when it may.
   const days = productDays(productNamecn);
+  const currency = pick(CURRENCIES, i);
   const end = days === undefined ? (i % 4 === 3 ? '' : day(i, 1 + (i % 5))) : tripEnd(start, days);
   return {
     orderNum: erpOrderNumber(i + 1),
@@ -281,9 +292,10 @@ function makeOrder(i: number): StandinOrder {
     orderTime: `${day(i, -7)} 10:${String(10 + (i % 50))}:00`,
     addDate: `${day(i, -6)} 09:00:00`,
     refundDate: i % 6 === 5 ? `${day(i, -2)} 15:30:00` : '',
-    shouldIn: i % 2 === 0 ? (1280 + i * 137.5).toFixed(2) : 980 + i * 51.25,
-    accountIn: i % 3 === 0 ? 0 : (500 + i * 20).toFixed(2),
-    currency: pick(CURRENCIES, i),
+    shouldIn:
+      i % 2 === 0 ? priced(1280 + i * 137.5, currency) : Number(priced(980 + i * 51.25, currency)),
+    accountIn: i % 3 === 0 ? 0 : priced(500 + i * 20, currency),
+    currency,
     orderCommList: goods ? [{ commoditySkuNum: `SKU-${n}` }] : [],
   };
 }

@@ -36,7 +36,8 @@ import {
   type StandinPlatformOrder,
 } from './otaInbox';
 import { verificationExtrasOf } from './verification';
-import { adjustedBy, receivedOf } from '../store/receipts';
+import { adjustedBy } from '../store/receipts';
+import { orderKeyAmount, orderMoney } from '../store/orderMoney';
 import {
   later,
   moneyFields,
@@ -493,10 +494,11 @@ function financeOf(tid: string, orderNum: string): StandinFinance {
       ? undefined
       : (detailOrderOf(erpNumber) ?? ordersData.orders.find((o) => o.orderNum === erpNumber));
   if (!erp) return { ...state, accountIn: '0.00', afterSale: '0.00', isAfterSale: false };
-  const afterSale = adjustedBy(erp.orderNum, 'afterSale').times(-1);
+  // In the key currency, as the ERP order's finance totals are.
+  const afterSale = orderKeyAmount(erp, adjustedBy(erp.orderNum, 'afterSale').times(-1));
   return {
     ...state,
-    accountIn: receivedOf(erp).toFixed(2),
+    accountIn: orderMoney(erp).accountIn.toFixed(2),
     afterSale: afterSale.toFixed(2),
     isAfterSale: afterSale.gt(0),
   };

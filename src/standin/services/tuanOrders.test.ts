@@ -6,7 +6,10 @@ import { TUAN_ORDERS } from '../../services/tuanOrders';
 import { standin } from '../../test/standin';
 import { GROUP_STORE_SEED, groupByCode, groupStore, ordersOfGroup } from '../groupStore';
 import { WAITING_SEED, waitingOrderByNum } from '../waitingSeeds';
+import { JOIN_CANDIDATES, joinCandidateCode } from '../world/seed/groups';
 import { ordersData } from './orders';
+import { contactsOfOrder } from '../store/contacts';
+import { erpOrderNumber, UNKNOWN_ORDER } from '../world/seed/orders';
 
 interface Reply {
   status: number;
@@ -26,6 +29,8 @@ async function call(path: string, form: FormFields): Promise<Reply> {
   return (await response.json()) as Reply;
 }
 
+/** The first group orders may join from an order's page. */
+const JOINABLE = JOIN_CANDIDATES[0]?.groupNum ?? '';
 const S = GROUP_STORE_SEED;
 const numbersIn = (orderTuan: string) => ordersOfGroup(orderTuan).map((o) => o.orderNum);
 
@@ -57,11 +62,36 @@ describe('the merge', () => {
     expect(codes).not.toContain(S.locked);
     // The join page's own form still gets its groups.
     const join = await call(JOIN_GROUP.candidates, { orderNum: 'KRV1', orderTuan: '', str: '' });
-    expect((join.content as { groupNum: string }[]).map((c) => c.groupNum)).toContain('T2405');
+    expect((join.content as { groupNum: string }[]).map((c) => c.groupNum)).toContain(JOINABLE);
   });
 });
 
 describe('adding and moving orders', () => {
+  // A row names whom the order itself names, never a person typed beside no record.
+  it.each([
+    ['an order of the world shows its own contact', erpOrderNumber(5)],
+    ['an order the world does not hold shows no one', UNKNOWN_ORDER],
+  ])('%s', async (_case, orderNum) => {
+    const reply = await call(JOIN_GROUP.join, { orderTuan: S.empty, orderNums: orderNum });
+    expect(reply.status).toBe(1);
+    const rows = (await call(TUAN_ORDERS.orders, { orderTuan: S.empty })).content as {
+      orderCore: {
+        orderNum: string;
+        linkman: string;
+        mobile: string;
+        orderLinkmanPrompt: boolean;
+      }[];
+    };
+    const [contact] = contactsOfOrder(orderNum);
+    const row = rows.orderCore.find((o) => o.orderNum === orderNum);
+    expect(row).toMatchObject({
+      linkman: contact?.linkman ?? '',
+      mobile: contact?.mobile ?? '',
+      orderLinkmanPrompt: contact === undefined,
+    });
+    expect(orderNum === UNKNOWN_ORDER).toBe(contact === undefined);
+  });
+
   it('waiting orders join a store group and stop waiting', async () => {
     const [first] = WAITING_SEED.firstNormal.orderNumList;
     const reply = await call(JOIN_GROUP.join, { orderTuan: S.open, orderNums: first });
@@ -72,14 +102,14 @@ describe('adding and moving orders', () => {
   });
 
   it('a group of the join page that the store keeps gets the orders too', async () => {
-    groupByCode('OTT2405');
+    groupByCode(joinCandidateCode(JOINABLE));
     const reply = await call(JOIN_GROUP.join, {
-      groupNum: 'T2405',
-      orderTuan: 'OTT2405',
+      groupNum: JOINABLE,
+      orderTuan: joinCandidateCode(JOINABLE),
       orderNums: 'KRV20240601002',
     });
     expect(reply.status).toBe(1);
-    expect(numbersIn('OTT2405')).toContain('KRV20240601002');
+    expect(numbersIn(joinCandidateCode(JOINABLE))).toContain('KRV20240601002');
   });
 
   it('a locked store group refuses them', async () => {

@@ -41,8 +41,8 @@ const KIND_NAMES: Readonly<Record<string, string>> = {
   article: '商品',
 };
 
-/** What an ERP order is owed, as its detail and finance say. */
-export const receivableOf = (order: StandinOrder): Big => orderMoney(order).shouldIn;
+/** What an ERP order is owed in its own currency, as its finance works it out. */
+export const receivableOf = (order: StandinOrder): Big => orderMoney(order).receivable;
 
 /** An ERP order as one purchase of its customer. */
 export function purchaseOfOrder(order: StandinOrder): CustomerPurchase {

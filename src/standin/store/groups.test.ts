@@ -37,7 +37,18 @@ import {
   type StoreGroup,
 } from '../groupStore';
 import { BOARD_LINES, BOARD_MONTHS } from '../world/seed/board';
-import { JOIN_CANDIDATES, joinCandidateCode, orderGroupCode } from '../world/seed/groups';
+import {
+  groupCode,
+  groupNumber,
+  groupOrderNumber,
+  JOIN_CANDIDATES,
+  joinCandidateCode,
+  joinGroupNumber,
+  NAMED_GROUPS,
+  orderGroupCode,
+  type GroupWithOrders,
+  type NamedGroup,
+} from '../world/seed/groups';
 import { ownRecordCode } from './receipts';
 import {
   listPurchaseOrders,
@@ -239,6 +250,59 @@ describe('payments on behalf', () => {
       );
     }
   });
+});
+
+// A group's code, number and its orders' numbers come from its seat by one rule each; a group
+// typed apart from its rule would no longer be the one its callers open.
+describe('the named groups and the join candidates', () => {
+  const NAMED = Object.entries(NAMED_GROUPS) as [NamedGroup, (typeof NAMED_GROUPS)[NamedGroup]][];
+
+  it.each(NAMED)(
+    '%s: its code and number are its seat’s, and it opens in the group list',
+    async (key, seat) => {
+      const code = groupCode(seat);
+      expect([GROUP_STORE_SEED[key], GROUP_STORE_NUMBERS[key]]).toEqual([code, groupNumber(seat)]);
+      // Listed among the groups of its kind.
+      const type = seat.kind === 'plan' ? 'PLAN' : 'NORMAL';
+      const row = (await listRows(listKindOf(type))).find((r) => r.orderTuan === code);
+      expect(row).toMatchObject({ groupNum: groupNumber(seat), tuanStartDate: seat.day });
+      const detail = await detailOf(code);
+      expect([detail.groupNum, detail.type, detail.startDate]).toEqual([
+        groupNumber(seat),
+        type,
+        seat.day,
+      ]);
+      // Its orders are numbered by its own prefix, in their order.
+      const orders = rows((await record(TUAN_ORDERS.orders, { orderTuan: code })).orderCore);
+      expect(orders.map((o) => o.orderNum)).toEqual(
+        orders.map((_o, i) => groupOrderNumber(key as GroupWithOrders, i + 1)),
+      );
+    },
+  );
+
+  it('gives every named group a code and a number of its own', () => {
+    const seats = NAMED.map(([, seat]) => seat);
+    expect(new Set(seats.map(groupCode)).size).toBe(seats.length);
+    expect(new Set(seats.map(groupNumber)).size).toBe(seats.length);
+  });
+
+  it.each(JOIN_CANDIDATES.map((c, i) => [c.groupNum, c, i] as const))(
+    'join candidate %s: numbered by its kind and first month, offered by the join page',
+    async (groupNum, candidate, i) => {
+      const planPlace = JOIN_CANDIDATES.slice(0, i + 1).filter((c) => c.type === 'PLAN').length;
+      expect(groupNum).toBe(joinGroupNumber(candidate.type, candidate.startDate, planPlace));
+      const cards = rows(
+        await acceptedContent(JOIN_GROUP.candidates, {
+          orderNum: 'KRV20240601002',
+          orderTuan: '',
+          str: groupNum,
+        }),
+      );
+      expect(cards.map((c) => [c.orderTuan, c.tuanStartDate])).toEqual([
+        [joinCandidateCode(groupNum), candidate.startDate],
+      ]);
+    },
+  );
 });
 
 describe('the group lists', () => {

@@ -24,6 +24,8 @@ import { readWorld, writeWorld } from '../world/tables';
 import { detailOrderOf, orderDetailData, orderOf } from '../services/orderDetail';
 import { ordersData, type StandinOrder } from '../services/orders';
 import { contactsOfOrder } from './contacts';
+import { inKeyCurrency } from './currency';
+import { orderKeyAmount } from './orderMoney';
 import { owesSomething } from './orderPurchases';
 import { unclaimedPlatformOrders } from '../services/otaInbox';
 import { RECEIPT_REFUSALS, receiptsOf } from './receipts';
@@ -183,8 +185,10 @@ describe.each(ORDERS)('order %s', (orderNum) => {
     const listed = rows((await content(ORDER_CORE.list, { searchStrName: orderNum })).row).find(
       (row) => row.orderNum === orderNum,
     );
-    expect(eq(detail.accountIn, received)).toBe(true);
+    // In the order's currency, as the list names it; the detail's total in the key currency.
+    expect(eq(detail.accountIn, orderKeyAmount(order, received))).toBe(true);
     if (listed) expect(eq(listed.accountIn, received)).toBe(true);
+    if (listed) expect(listed.currency).toBe(order.currency);
     // The order's receipts as its bills list them add up to the same.
     const bills = await acceptedContent(FINANCE_MOVEMENTS.bills, {
       orderTuan: '',
@@ -287,8 +291,11 @@ describe('the order list', () => {
       expect(orderDetailData.details.has(String(row.orderNum)), String(row.orderNum)).toBe(true);
       const detail = (await content(ORDER_DETAIL.load, { numberCode: String(row.orderNum) }))
         .orderCore as Json;
-      expect(Number(row.accountIn), String(row.orderNum)).toBe(Number(detail.accountIn));
-      expect(Number(row.shouldIn), String(row.orderNum)).toBe(Number(detail.shouldIn));
+      // The row's money is in the currency it names; the detail's in the key currency.
+      const inKey = (amount: unknown) =>
+        Number(inKeyCurrency(amount, String(row.currency)).toFixed(2));
+      expect(inKey(row.accountIn), String(row.orderNum)).toBe(Number(detail.accountIn));
+      expect(inKey(row.shouldIn), String(row.orderNum)).toBe(Number(detail.shouldIn));
     }
   });
 });

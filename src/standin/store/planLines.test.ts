@@ -166,7 +166,14 @@ async function financeRowsOf(orderNum: string): Promise<Map<string, Json & { owe
     for (const code of String(row.fisNumbercode).split(',')) found.set(code, { ...row, owed });
   };
   for (const key of ['financeType_inList', 'orderFinanceAftersale_inList'])
-    for (const row of rows(finance[key])) add(row, new Big(String(row.amountOrigin)));
+    // A record of another currency is planned in that currency, a receivable as a payment.
+    for (const row of rows(finance[key]))
+      add(
+        row,
+        new Big(
+          String(row.isSystemCurrency === false ? row.originalAmountOrigin : row.amountOrigin),
+        ),
+      );
   for (const row of rows(finance.batchResourceOrderList))
     add(
       row,

@@ -386,7 +386,9 @@ describe('a new plan from an order’s finance row (添加计划单)', () => {
       ? new Big(
           String(row.isSystemCurrency ? row.batchResourceOrderShouldOut : row.originalNewShouldOut),
         ).times(-1)
-      : new Big(String(row.amountOrigin));
+      : new Big(
+          String(row.isSystemCurrency === false ? row.originalAmountOrigin : row.amountOrigin),
+        );
     const code = String(row.fisNumbercode);
     const prefill = await content(TRADE_PLAN.prefill, { financeKeys: code });
     const prefilled = lines(prefill, 'businessSourceList');

@@ -14,13 +14,14 @@ import { accountInMember, accountInPath, discountPath } from '../../services/pla
 import { detailPath, PLATFORM_ORDER_DETAIL } from '../../services/platformOrderDetail';
 import { PLATFORM_ORDER_REFUNDS } from '../../services/platformOrderRefunds';
 import { SEARCH_PAGES } from '../../services/searchPages';
-import { orderDetailData, orderOf } from '../services/orderDetail';
+import { detailOrderOf, orderDetailData, orderOf } from '../services/orderDetail';
 import { ordersData } from '../services/orders';
 import { erpChannelOf, inboxStatusOf, otaInboxData } from '../services/otaInbox';
 import { fixStandinClock, standinToday } from '../world/clock';
 import { DETAIL_SEED, platformOrderDetailData } from '../services/platformOrderDetail';
 import { platformProductOf } from '../world/seed/platform';
-import { ownRecordCode } from './receipts';
+import { orderKeyAmount } from './orderMoney';
+import { ownRecordCode, receivedOf } from './receipts';
 import { acceptedContent as content } from '../../test/standinPost';
 import { claimPlatformOrder, postReceipt as postReceiptOf } from '../../test/standinWrites';
 
@@ -664,10 +665,17 @@ describe('a claimed order’s finance', () => {
         expectTotalsOfRows(erp);
         return platform;
       };
+      const order =
+        detailOrderOf(orderNum) ?? ordersData.orders.find((o) => o.orderNum === orderNum);
+      const received = () => (order ? receivedOf(order) : new Big(0));
       const before = await check();
+      const receivedBefore = received();
       await postReceipt(orderNum, '0.10');
       const after = await check();
-      expect(amount(after.accountIn).minus(amount(before.accountIn)).toFixed(2)).toBe('0.10');
+      // The receipt comes in the order's currency; the platform's figure is the key currency's.
+      expect(received().minus(receivedBefore).toFixed(2)).toBe('0.10');
+      if (order) expect(after.accountIn).toBe(orderKeyAmount(order, received()).toFixed(2));
+      expect(amount(after.accountIn).gte(amount(before.accountIn))).toBe(true);
     },
   );
 });

@@ -23,7 +23,7 @@ export const FULL_FINANCE_ORDERS: readonly string[] = ORDERS_SEED.fullFinance;
 /** What the receivable lines of a full finance order add up to, before its adjustments. */
 export const FULL_FINANCE_LINES = '8810.50';
 
-/** One line of money an order is owed, in the system currency. */
+/** One line of money an order is owed, in the order's currency. */
 export interface ReceivableLine {
   fisNumbercode: string;
   financeTypeStr: string;

@@ -2,8 +2,7 @@
 // tab: the records written, and the sessions signed in (whose keys the world holds only as
 // digests). The seed's own print says which shape a kept world has: a world kept by a build whose
 // seed differs is dropped with a line on the console and the seed starts afresh.
-import SparkMD5 from 'spark-md5';
-import { db, resetStandinData } from '../db';
+import { db, laidOutWorld, resetStandinData } from '../db';
 import { fixStandinClock, TEST_CLOCK } from './clock';
 import { KeyBook } from './keyBook';
 import { readWorld, writeWorld } from './tables';
@@ -56,17 +55,33 @@ function readKept(): Kept | undefined {
   return { print: '', tables: {} };
 }
 
+// A 53-bit string hash (cyrb53): the print only tells one seed's shape from another's, and a
+// cryptographic digest of the whole world cost a start of the page several times as much.
+function hashOf(text: string): string {
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text.charCodeAt(i);
+    h1 = Math.imul(h1 ^ c, 2654435761);
+    h2 = Math.imul(h2 ^ c, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
+}
+
 /**
  * The print of the seed as laid at its own day and hour. A seed that lays a deadline from the
  * running clock ("half an hour from now") lays it differently at every start of the page, so a
- * print of the seed laid around now would never match the one a kept world carries.
+ * print of the seed laid around now would never match the one a kept world carries. Leaves the
+ * world laid at that hour, and the clock as it was.
  */
 function seedPrint(): string {
   const running = globalThis.__standinClock;
   fixStandinClock(TEST_CLOCK);
   try {
     resetStandinData();
-    return SparkMD5.hash(JSON.stringify(writeWorld()));
+    return hashOf(JSON.stringify(laidOutWorld() ?? writeWorld()));
   } finally {
     fixStandinClock(running);
   }
@@ -89,10 +104,13 @@ export function keepWorld(afresh: boolean): void {
   }
   if (!restored) {
     const sessions = kept && afresh ? readSessions(kept.tables) : undefined;
-    // Laid again by the running clock, around today.
-    resetStandinData();
+    // Laid again by the running clock, around today, unless the clock is fixed at the seed's
+    // own hour (as in the tests), where the print's world is that world already.
+    if (globalThis.__standinClock !== TEST_CLOCK) resetStandinData();
     if (sessions) Object.assign(db, sessions);
-    save();
+    // Written once the page is idle, or on its way out: a start that writes nothing loses
+    // nothing by waiting, and the first page comes up sooner.
+    worldTouched();
   }
   addEventListener('pagehide', () => {
     if (pending) save();

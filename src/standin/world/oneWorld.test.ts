@@ -8,6 +8,7 @@ import { describe, expect, it } from 'vitest';
 // Every service module, so that every table of the world is kept.
 import '../handlers';
 import { STAFF, type StaffSeed } from './seed/staff';
+import { unlaidTables } from '../db';
 import { writeWorld } from './tables';
 
 const STANDIN = fileURLToPath(new URL('..', import.meta.url));
@@ -204,6 +205,7 @@ const MODULE_STATE =
  */
 const NOT_RECORDS = new Set([
   'db.ts laidOut',
+  'db.ts laidTables',
   'purchaseOrderStore.ts servedOf',
   'requestLog.ts last',
   'service.ts answered',
@@ -359,6 +361,10 @@ describe('one world', () => {
       typing: typing.filter((f) => !TYPING_STAFF.includes(f)),
       mended: TYPING_STAFF.filter((f) => !typing.includes(f)),
     }).toEqual({ typing: [], mended: [] });
+  });
+
+  it('lays every seed: none waits for a table that no seed lays', () => {
+    expect(unlaidTables()).toEqual([]);
   });
 
   it('keeps every variable a module writes in the world', () => {

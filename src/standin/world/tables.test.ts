@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import '../handlers';
-import { db, resetStandinData, SEED, seedWith } from '../db';
+import { db, resetStandinData, SEED, seedWith, unlaidTables } from '../db';
 import dayjs from 'dayjs';
 import { fixStandinClock, SEED_DAY, shiftDate, TEST_CLOCK } from './clock';
 import { keepInWorld, readWorld, shiftWorld, writeWorld } from './tables';
@@ -79,6 +79,36 @@ describe('a reset', () => {
     fixStandinClock(TEST_CLOCK);
     resetStandinData();
     expect(JSON.stringify(writeWorld())).toBe(withExtra);
+  });
+});
+
+describe('the order of seeding', () => {
+  it('lays a seed after the tables it reads, now and at every reset, whichever loads first', () => {
+    const laid: string[] = [];
+    const source = new Map<string, string>();
+    const reader = new Map<string, string>();
+    seedWith(
+      () => {
+        laid.push('reader');
+        reader.set('read', source.get('value') ?? 'nothing');
+      },
+      { 'a test.reader': reader },
+      ['a test.source'],
+    );
+    // Nothing lays its table yet: it waits.
+    expect([laid, unlaidTables()]).toEqual([[], ['a test.source']]);
+    seedWith(
+      () => {
+        laid.push('source');
+        source.set('value', 'laid');
+      },
+      { 'a test.source': source },
+    );
+    expect([laid, unlaidTables(), reader.get('read')]).toEqual([['source', 'reader'], [], 'laid']);
+    laid.length = 0;
+    reader.clear();
+    resetStandinData();
+    expect([laid, reader.get('read')]).toEqual([['source', 'reader'], 'laid']);
   });
 });
 

@@ -65,6 +65,7 @@ import { sumInKeyCurrency } from '../store/currency';
 import { SEED_DAY, shiftDate, standinStamp, standinToday } from './clock';
 import { readWorld, writeWorld } from './tables';
 import { STAFF } from './seed/staff';
+import { inKeyCurrency, KEY_CURRENCY } from '../store/currency';
 
 type Json = Record<string, unknown>;
 
@@ -191,6 +192,10 @@ const people = (row: Json) =>
  */
 const BOUGHT = (row: Json) => !['NONE', 'RETURN', 'REFUSE'].includes(String(row.resourceStatus));
 
+/** An amount of an order's currency in the key currency, as the order's totals give it. */
+const inKey = (amount: unknown, currency: unknown) =>
+  inKeyCurrency(amount, typeof currency === 'string' ? currency : KEY_CURRENCY).round(2);
+
 /** The money cells the order and group pages share, under the ERP's field names. */
 const MONEY: View['read'] = {
   receivable: (r) => r.shouldIn,
@@ -229,9 +234,10 @@ const ERP_ORDERS: Kind = {
       path: String(path),
       form: () => ALL,
       row: byKey((c) => at(c, 'row'), 'orderNum'),
+      // The list gives each order's money in the order's own currency, which it names.
       read: {
-        receivable: (r) => r.shouldIn,
-        received: (r) => r.accountIn,
+        receivable: (r) => inKey(r.shouldIn, r.currency),
+        received: (r) => inKey(r.accountIn, r.currency),
         status: (r) => r.status,
         state: (r) => r.orderStatus,
         product: (r) => r.productNamecn,
@@ -300,8 +306,10 @@ const ERP_ORDERS: Kind = {
       name: 'receipts of the order',
       path: FINANCE_MOVEMENTS.bills,
       form: (orderNum) => ({ orderTuan: '', orderNum, type: 'orderIn', batchResource: '' }),
-      row: (c) => (Array.isArray(c) ? { bills: c } : undefined),
-      read: { received: (r) => money(rowsOf(r.bills).map((b) => b.amount)) },
+      // Each receipt as it came in, in the order's currency.
+      row: (c, orderNum) =>
+        Array.isArray(c) ? { bills: c, currency: orderOf(orderNum)?.currency } : undefined,
+      read: { received: (r) => inKey(money(rowsOf(r.bills).map((b) => b.amount)), r.currency) },
     },
     {
       // The finance state a platform order's page shows is its ERP order's.
@@ -1124,7 +1132,7 @@ interface KnownDrift {
  */
 const KNOWN_DRIFT: readonly KnownDrift[] = [
   {
-    codes: ['TD20240701A01'],
+    codes: [GROUP_STORE_SEED.open],
     field: 'receivable',
     views: ['group detail', 'group finance', 'group list NORMAL'],
     why: 'two figures by design: the list card’s amount (tuanOrderAmount) is what the group’s orders owe; the header’s 应收 is the group’s receivable, its own income and after-sale added',
@@ -1132,7 +1140,7 @@ const KNOWN_DRIFT: readonly KnownDrift[] = [
   },
   {
     // Merged into the twelve-order group, the open group's other income and after-sale go along.
-    codes: ['TD20240720E05'],
+    codes: [GROUP_STORE_SEED.twelve],
     field: 'receivable',
     views: ['group detail', 'group finance', 'group list NORMAL'],
     why: 'two figures by design: the list card’s amount (tuanOrderAmount) is what the group’s orders owe; the header’s 应收 is the group’s receivable, its own income and after-sale added',

@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useEffect, type ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -12,7 +13,7 @@ import {
   chooseStore,
 } from '../../../standin/services/chooseOrder';
 import { ordersData } from '../../../standin/services/orders';
-import { addReceipt } from '../../../standin/store/receipts';
+import { addReceipt, receivableLines, receivedOf } from '../../../standin/store/receipts';
 import { contactsOfOrder } from '../../../standin/store/contacts';
 import { purchaseOrderByCode } from '../../../standin/purchaseOrderStore';
 import { tableWithBare } from '../../../test/bareRoute';
@@ -147,13 +148,15 @@ describe('ChooseOrder', () => {
   });
 
   it('asks for the partner’s sources with the plan’s values and shows their cards', async () => {
-    // The second order received in full: nothing is left on it.
+    // The second order received in full, in its own currency: nothing is left on it.
     const offered = agencySources()[1];
     const second = ordersData.orders.find((o) => o.orderNum === offered?.orderNum);
     if (!second) throw new Error('no second order of the agency');
+    const code = String(offered?.sourceNumberCode);
+    const line = receivableLines(second).find((l) => l.fisNumbercode === code);
     addReceipt(second, {
-      fisNumbercode: String(offered?.sourceNumberCode),
-      money: String(offered?.money),
+      fisNumbercode: code,
+      money: (line?.amount ?? new Big(0)).minus(receivedOf(second, code)).toFixed(2),
       payTime: second.orderTime,
       serialNumber: 'SK-CHOOSE-1',
     });

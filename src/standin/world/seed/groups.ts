@@ -3,39 +3,83 @@
 // (../../groupStore.ts), the one group table.
 import { STAFF } from './staff';
 
-/** The named groups of the group store's seed. */
-export const GROUP_STORE_SEED = {
+/** A shared group (its number "SP") or a plan group (its number "JH"). */
+export type GroupKind = 'shared' | 'plan';
+
+/** What a group's code and number are spelt with, by its kind. */
+const KIND_MARKS: Readonly<Record<GroupKind, { code: string; number: string }>> = {
+  shared: { code: 'TD', number: 'SP' },
+  plan: { code: 'JH', number: 'JH' },
+};
+
+/**
+ * Where a group stands in the seed: its first day as the seed lays it (codes keep it when the
+ * world's dates are moved), its kind and its place among its kind's groups of the seed.
+ */
+export interface GroupSeat {
+  readonly day: string;
+  readonly kind: GroupKind;
+  readonly place: number;
+}
+
+const digitsOf = (day: string): string => day.replaceAll('-', '');
+const letterOf = (place: number): string => String.fromCharCode(64 + place);
+
+/** A named group's code: its kind's mark, its day, its place's letter and its place ("TD20240701A01"). */
+export const groupCode = ({ day, kind, place }: GroupSeat): string =>
+  `${KIND_MARKS[kind].code}${digitsOf(day)}${letterOf(place)}${String(place).padStart(2, '0')}`;
+
+/** The number users know a group by: its kind's mark, its day and its place ("SP20240701001"). */
+export const groupNumber = ({ day, kind, place }: GroupSeat): string =>
+  `${KIND_MARKS[kind].number}${digitsOf(day)}${String(place).padStart(3, '0')}`;
+
+/**
+ * The prefix of the numbers of a named group's own orders: "KRV", its day's year and month, its
+ * place's letter and its place ("KRV2407A01").
+ */
+export const groupOrderPrefix = ({ day, place }: GroupSeat): string =>
+  `KRV${digitsOf(day).slice(2, 6)}${letterOf(place)}${String(place).padStart(2, '0')}`;
+
+/**
+ * The named groups of the group store's seed, by the case each one shows: each group starts on
+ * its seat's day.
+ */
+export const NAMED_GROUPS = {
   /** Open shared group, two products, money, confirmed purchases, reminders waiting. */
-  open: 'TD20240701A01',
+  open: { day: '2024-07-01', kind: 'shared', place: 1 },
   /** Open plan group: maxPerson 40, occpystockNum 25, allCount 30. */
-  plan: 'JH20240801P01',
+  plan: { day: '2024-08-01', kind: 'plan', place: 1 },
   /** Locked shared group, not concluded. */
-  locked: 'TD20240705B02',
-  /** Locked and concluded plan group, no reminders. */
-  concluded: 'TD20240709C03',
+  locked: { day: '2024-07-05', kind: 'shared', place: 2 },
+  /** Locked and concluded plan group, no reminders: back before the seed's day. */
+  concluded: { day: '2024-06-01', kind: 'plan', place: 3 },
   /** Open shared group held by another user than the one who signs in by default. */
-  held: 'TD20240712D04',
-  heldBy: STAFF.lisi.id,
+  held: { day: '2024-07-12', kind: 'shared', place: 4 },
   /** Open shared group with twelve orders, four waiting for the OP's confirmation. */
-  twelve: 'TD20240720E05',
-  twelveWaiting: 4,
+  twelve: { day: '2024-07-20', kind: 'shared', place: 5 },
   /** Open shared group without orders, products, remark or money. */
-  empty: 'TD20240725F06',
+  empty: { day: '2024-07-25', kind: 'shared', place: 6 },
   /** Eleven products: labels past 09. */
-  manyProducts: 'JH20240730G07',
+  manyProducts: { day: '2024-07-30', kind: 'plan', place: 7 },
+} as const satisfies Record<string, GroupSeat>;
+
+export type NamedGroup = keyof typeof NAMED_GROUPS;
+
+const eachNamed = <T>(build: (seat: GroupSeat) => T) =>
+  Object.fromEntries(
+    Object.entries(NAMED_GROUPS).map(([key, seat]) => [key, build(seat)]),
+  ) as Record<NamedGroup, T>;
+
+/** The named groups' codes, and who holds the held one. */
+export const GROUP_STORE_SEED = {
+  ...eachNamed(groupCode),
+  heldBy: STAFF.lisi.id,
+  /** Of the twelve group's orders, the ones waiting for the OP's confirmation. */
+  twelveWaiting: 4,
 } as const;
 
-/** The numbers users know the named groups by, by their key in GROUP_STORE_SEED. */
-export const GROUP_STORE_NUMBERS = {
-  open: 'SP20240701001',
-  plan: 'JH20240801001',
-  locked: 'SP20240705002',
-  concluded: 'JH20240709003',
-  held: 'SP20240712004',
-  twelve: 'SP20240720005',
-  empty: 'SP20240725006',
-  manyProducts: 'JH20240730007',
-} as const;
+/** The numbers users know the named groups by, by their key in NAMED_GROUPS. */
+export const GROUP_STORE_NUMBERS = eachNamed(groupNumber);
 
 /** The code of the group an ERP order of the seed is in: one group per grouped order. */
 export const orderGroupCode = (serial: string): string => `TD2406${serial}`;
@@ -45,7 +89,7 @@ export const orderGroupCode = (serial: string): string => `TD2406${serial}`;
  * order's serial.
  */
 export const orderGroupNumber = (firstDay: string, serial: string): string =>
-  `SP${firstDay.replaceAll('-', '')}${serial}`;
+  groupNumber({ day: firstDay, kind: 'shared', place: Number(serial) });
 
 /** A group orders may join: its number, kind, places and what it holds when the seed is laid. */
 export interface JoinCandidateSeed {
@@ -69,13 +113,23 @@ export interface JoinCandidateSeed {
 export const joinCandidateCode = (groupNum: string): string => `OT${groupNum}`;
 
 /**
+ * A join candidate's number: "T" for a shared group, "P" for a plan group, the year and month
+ * it starts in, and a plan group's letter of its place among the plan candidates ("P2405A").
+ */
+export const joinGroupNumber = (
+  type: JoinCandidateSeed['type'],
+  startDate: string,
+  planPlace = 0,
+): string =>
+  `${type === 'PLAN' ? 'P' : 'T'}${digitsOf(startDate).slice(2, 6)}${type === 'PLAN' ? letterOf(planPlace) : ''}`;
+
+/**
  * Seven groups: places to spare and too few, plan groups starting on an order's day (the second
  * line order starts on 2024-05-12) and on another, one of several products, one locked. Each runs
  * as many days as its first product says.
  */
-export const JOIN_CANDIDATES: readonly JoinCandidateSeed[] = [
+const JOIN_GROUPS: readonly Omit<JoinCandidateSeed, 'groupNum'>[] = [
   {
-    groupNum: 'T2405',
     type: 'NORMAL',
     maxPerson: 30,
     people: 18,
@@ -86,7 +140,6 @@ export const JOIN_CANDIDATES: readonly JoinCandidateSeed[] = [
     locked: false,
   },
   {
-    groupNum: 'T2406',
     type: 'NORMAL',
     maxPerson: 20,
     people: 19,
@@ -97,7 +150,6 @@ export const JOIN_CANDIDATES: readonly JoinCandidateSeed[] = [
     locked: false,
   },
   {
-    groupNum: 'P2405A',
     type: 'PLAN',
     maxPerson: 40,
     people: 12,
@@ -108,7 +160,6 @@ export const JOIN_CANDIDATES: readonly JoinCandidateSeed[] = [
     locked: false,
   },
   {
-    groupNum: 'P2406B',
     type: 'PLAN',
     maxPerson: 25,
     people: 25,
@@ -119,7 +170,6 @@ export const JOIN_CANDIDATES: readonly JoinCandidateSeed[] = [
     locked: false,
   },
   {
-    groupNum: 'T2407',
     type: 'NORMAL',
     maxPerson: 45,
     people: 3,
@@ -130,7 +180,6 @@ export const JOIN_CANDIDATES: readonly JoinCandidateSeed[] = [
     locked: false,
   },
   {
-    groupNum: 'T2408',
     type: 'NORMAL',
     maxPerson: 30,
     people: 10,
@@ -142,7 +191,6 @@ export const JOIN_CANDIDATES: readonly JoinCandidateSeed[] = [
     refusal: '该团已锁定，不能加入订单',
   },
   {
-    groupNum: 'P2407C',
     type: 'PLAN',
     maxPerson: 16,
     people: 4,
@@ -154,20 +202,28 @@ export const JOIN_CANDIDATES: readonly JoinCandidateSeed[] = [
   },
 ];
 
-/** The prefix of the order numbers of each named group's own orders, by its key in GROUP_STORE_SEED. */
-export const GROUP_ORDER_PREFIXES = {
-  open: 'KRV2407A01',
-  plan: 'KRV2408P01',
-  locked: 'KRV2407B02',
-  concluded: 'KRV2407C03',
-  held: 'KRV2407D04',
-  twelve: 'KRV2407E05',
-  manyProducts: 'KRV2407G07',
-} as const;
+/** The join candidates, each numbered by its kind, month and place. */
+export const JOIN_CANDIDATES: readonly JoinCandidateSeed[] = JOIN_GROUPS.map((seed, i) => {
+  const planPlace = JOIN_GROUPS.slice(0, i + 1).filter((s) => s.type === 'PLAN').length;
+  return { groupNum: joinGroupNumber(seed.type, seed.startDate, planPlace), ...seed };
+});
+
+/** The named groups that hold orders of their own. */
+export type GroupWithOrders = Exclude<NamedGroup, 'empty'>;
+
+/** The prefix of the order numbers of each named group's own orders, by its key in NAMED_GROUPS. */
+export const GROUP_ORDER_PREFIXES: Readonly<Record<GroupWithOrders, string>> = (() => {
+  const { empty: _none, ...withOrders } = eachNamed(groupOrderPrefix);
+  return withOrders;
+})();
 
 /** The number of a named group's n-th (from 1) own order. */
-export const groupOrderNumber = (group: keyof typeof GROUP_ORDER_PREFIXES, n: number): string =>
+export const groupOrderNumber = (group: GroupWithOrders, n: number): string =>
   `${GROUP_ORDER_PREFIXES[group]}${String(n).padStart(3, '0')}`;
+
+/** The batch code of a named group's n-th (from 1) resource item: its orders' prefix's month and letter ("2407A1"). */
+export const groupItemBatch = (group: GroupWithOrders, n: number): string =>
+  `${GROUP_ORDER_PREFIXES[group].slice(3, 8)}${n}`;
 
 /** The after-sale request of the open group's first order. */
 export const OPEN_GROUP_AFTER_SALE = 'SH2407A01';
@@ -175,9 +231,9 @@ export const OPEN_GROUP_AFTER_SALE = 'SH2407A01';
 /** The code of the lists' i-th (from 1) plan group in the group table. */
 export const listPlanGroupCode = (i: number): string => `OT-PLAN-${String(i).padStart(2, '0')}`;
 
-/** The number of the lists' i-th (from 1) plan group: "JH", its July day and its place. */
+/** The number of the lists' i-th (from 1) plan group: of its July day and its place. */
 export const listPlanGroupNumber = (i: number): string =>
-  `JH202407${String(i).padStart(2, '0')}${String(i).padStart(3, '0')}`;
+  groupNumber({ day: `2024-07-${String(i).padStart(2, '0')}`, kind: 'plan', place: i });
 
 /** The number of the lists' i-th (from 1) shared group: "SP", its month, day and place. */
 export const listSharedGroupNumber = (i: number): string =>

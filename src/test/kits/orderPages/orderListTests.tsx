@@ -7,6 +7,7 @@ import { Storage } from '../../../common/storage';
 import type { StackNavigator } from '../../../routes/navigator';
 import { ORDER_CORE } from '../../../services/orderCore';
 import { ordersData } from '../../../standin/services/orders';
+import { keepOnlyTheListsOrders } from '../../listOrders';
 import { pushOver } from '../../openPage';
 import { setUpPageTests } from '../../pageTests';
 import { seededUser, signInAs, type SeedUserName } from '../../session';
@@ -33,6 +34,7 @@ export async function signIn(name: SeedUserName) {
 /** The page tests' set-up, signed in as zhangsan; called once at the top of each file. */
 export function setUpOrderListTests() {
   const kit = setUpPageTests({ permissions: true });
+  keepOnlyTheListsOrders();
   const elementProto = Element.prototype as Partial<Element>;
   elementProto.setPointerCapture ??= () => undefined;
   elementProto.releasePointerCapture ??= () => undefined;

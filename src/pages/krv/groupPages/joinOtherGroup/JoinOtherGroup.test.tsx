@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { JOIN_GROUP } from '../../../../services/joinGroup';
 import { TUAN_ORDERS } from '../../../../services/tuanOrders';
 import { GROUP_STORE_SEED, groupStore, ordersOfGroup } from '../../../../standin/groupStore';
+import { GROUP_STORE_NUMBERS as N } from '../../../../standin/world/seed/groups';
 import { waitForEnd } from '../../../../test/journal';
 import {
   dialogWith,
@@ -53,13 +54,13 @@ describe('the candidates', () => {
     const closed = await open(shared(100));
     expect(forms).toEqual([{ orderTuan: S.open, str: '' }]);
     await toastShown(kit.toast, '加载完成!');
-    const first = screen.getByRole('button', { name: 'JH20240801001' });
+    const first = screen.getByRole('button', { name: N.plan });
     expect(first).toHaveAttribute('aria-pressed', 'true');
     expect(within(first).getByText('10组')).toBeInTheDocument();
     expect(within(first).getByText('已收客数:30人')).toBeInTheDocument();
     expect(screen.queryByText(/占库数/)).toBeNull();
     // Locked and concluded groups are not offered by the stand-in.
-    expect(screen.queryByRole('button', { name: 'SP20240705002' })).toBeNull();
+    expect(screen.queryByRole('button', { name: N.locked })).toBeNull();
 
     await kit.user.click(confirmButton() as HTMLElement);
     await toastShown(kit.toast, '添加其它团成功!');
@@ -76,11 +77,8 @@ describe('the candidates', () => {
     await open({ orderTuan: S.plan, type: 'PLAN', remainNum: 100 });
     const cards = screen.getAllByText(/^已收客数:\d+人,占库数:\d+人$/);
     expect(cards.length).toBeGreaterThan(1);
-    await kit.user.click(screen.getByRole('button', { name: 'SP20240720005' }));
-    expect(screen.getByRole('button', { name: 'SP20240720005' })).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
+    await kit.user.click(screen.getByRole('button', { name: N.twelve }));
+    expect(screen.getByRole('button', { name: N.twelve })).toHaveAttribute('aria-pressed', 'true');
     await kit.user.click(confirmButton() as HTMLElement);
     await waitForEnd(MERGE);
     expect(merges).toEqual([{ mainOrderTuan: S.plan, orderTuans: S.twelve }]);
@@ -166,7 +164,7 @@ describe('the shortage and the merge', () => {
   ])('%s and the page stays with its choice', async (_case, arrange, alert) => {
     arrange();
     const closed = await open(shared(100));
-    await kit.user.click(screen.getByRole('button', { name: 'SP20240720005' }));
+    await kit.user.click(screen.getByRole('button', { name: N.twelve }));
     await kit.user.click(confirmButton() as HTMLElement);
     await waitForEnd(MERGE);
     if (alert !== undefined) await waitForAlert(alert);
@@ -174,10 +172,7 @@ describe('the shortage and the merge', () => {
       expect(layerShown()).toBe(false);
     });
     expect(closed()).toBe(false);
-    expect(screen.getByRole('button', { name: 'SP20240720005' })).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
+    expect(screen.getByRole('button', { name: N.twelve })).toHaveAttribute('aria-pressed', 'true');
   });
 });
 

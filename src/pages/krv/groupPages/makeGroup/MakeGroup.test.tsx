@@ -4,6 +4,7 @@ import { createNavigator, type StackNavigator } from '../../../../routes/navigat
 import { GROUP_MAKING } from '../../../../services/groupMaking';
 import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import { groupByCode, ordersOfGroup } from '../../../../standin/groupStore';
+import { GROUP_STORE_NUMBERS } from '../../../../standin/world/seed/groups';
 import { GROUP_MAKING_SEED } from '../../../../standin/services/groupMaking';
 import { ordersData } from '../../../../standin/services/orders';
 import { occupiedOf, planDatesData } from '../../../../standin/services/planDates';
@@ -298,12 +299,12 @@ describe('making shared groups', () => {
     else {
       // A number the store holds already: the stand-in refuses it.
       await kit.user.clear(field('建议团号'));
-      await kit.user.type(field('建议团号'), 'SP20240701001');
+      await kit.user.type(field('建议团号'), GROUP_STORE_NUMBERS.open);
     }
     await tap('确认');
     await waitForEnd(CREATE);
     if (outcome === 'refused') {
-      await waitForAlert('团号SP20240701001已存在');
+      await waitForAlert(`团号${GROUP_STORE_NUMBERS.open}已存在`);
       await closeAlert(kit.user);
       await kit.user.type(field('建议团号'), 'B');
     }

@@ -7,6 +7,7 @@ import { FINANCE_MOVEMENT_SEED as S } from '../../../../standin/services/finance
 import { detailOrderOf } from '../../../../standin/services/orderDetail';
 import { receiptsOf } from '../../../../standin/store/receipts';
 import { OPEN_GROUP_ORDERS } from '../../../../standin/world/seed/finance';
+import { GROUP_STORE_SEED } from '../../../../standin/world/seed/groups';
 import { pullDown } from '../../../../test/gestures';
 import { waitForEnd } from '../../../../test/journal';
 import { alertTexts, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
@@ -108,7 +109,7 @@ describe('money movement list', () => {
   it.each([
     ['an order but no group', { orderNum: S.order, type: 'orderIn' }, '收款明细'],
     ['a group of the wrong form', { orderTuan: { code: S.group } }, '付款明细'],
-    ['no map at all', 'TD20240701A01', '付款明细'],
+    ['no map at all', GROUP_STORE_SEED.open, '付款明细'],
   ])('%s: asks nothing and stays empty', async (_, args, title) => {
     await expectNothingAsked(() => open(args, title));
   });

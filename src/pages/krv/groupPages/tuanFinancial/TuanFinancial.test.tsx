@@ -14,6 +14,12 @@ import { FINANCE_SEED as F } from '../../../../standin/services/orderFinance';
 import { groupPurchases } from '../../../../standin/store/groupFigures';
 import { onBehalfBook } from '../../../../standin/store/onBehalfBook';
 import { movedOn } from '../../../../standin/store/planBook';
+import {
+  GROUP_STORE_NUMBERS,
+  groupItemBatch,
+  groupOrderNumber,
+} from '../../../../standin/world/seed/groups';
+import { resourceBatchCode } from '../../../../standin/world/seed/resources';
 import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import { closeAlert, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
@@ -43,7 +49,7 @@ const ALL = [FINANCE_RIGHT, PLAN_RIGHT, ON_BEHALF_RIGHT];
 const { opened, table, tapAndReturn: tapAndReturnWith } = recordingRoutes();
 
 async function open(
-  args: unknown = { orderTuan: F.group, groupNum: 'SP20240701001' },
+  args: unknown = { orderTuan: F.group, groupNum: GROUP_STORE_NUMBERS.open },
   rights: readonly string[] = ALL,
 ): Promise<StackNavigator> {
   return openFinance<TuanFinancialArgs>(TuanFinancial, args, rights, table, '团财务');
@@ -58,7 +64,11 @@ async function openLoaded(rights: readonly string[] = ALL) {
 const card = financeCard;
 const cards = financeCards;
 // The open group's orders, as the group store seeds them.
-const [firstOrder, secondOrder, thirdOrder] = ['KRV2407A01001', 'KRV2407A01002', 'KRV2407A01003'];
+const [firstOrder, secondOrder, thirdOrder] = [1, 2, 3].map((n) => groupOrderNumber('open', n)) as [
+  string,
+  string,
+  string,
+];
 
 // The open group's payable cards: one per purchase of the group that owes something (the
 // purchase store's order), then its two purchase after-sales.
@@ -71,8 +81,8 @@ const PAYABLE_CARDS = [
     P.car,
     P.guide,
     P.locked,
-    'CG2407A1',
-    'CG2407A2',
+    resourceBatchCode(groupItemBatch('open', 1)),
+    resourceBatchCode(groupItemBatch('open', 2)),
   ].map((code) => `采购付款 ${code}`),
   `采购售后 ${P.paid}`,
   `采购售后 ${P.timeout}`,
@@ -114,7 +124,9 @@ describe('group finance', () => {
     const sent = formsSentTo(SUMMARY);
     await openLoaded();
     expect(sent).toEqual([{ orderTuan: F.group }]);
-    expect(screen.getByText('团单编号：').textContent).toBe('团单编号：SP20240701001');
+    expect(screen.getByText('团单编号：').textContent).toBe(
+      `团单编号：${GROUP_STORE_NUMBERS.open}`,
+    );
     // 总应收: the receivables 4000.50 + 3600 + 5000, the after-sale −120 and other income 200.50;
     // 总应付: the nine purchases 5040.00 (of them 360.00 paid, less the refund received on the
     // paid purchase's after-sale), the purchase after-sales −272 and the other expense 1000.
@@ -145,10 +157,11 @@ describe('group finance', () => {
     expect(card('售后应收 SH2407A01')).not.toHaveTextContent('代收');
     expect(card(`采购付款 ${P.guide}`)).not.toHaveTextContent('原币应付');
     expect(card(`采购售后 ${P.paid}`)).not.toHaveTextContent('代付');
-    expect(within(card('采购付款 CG2407A1')).getByText('付款完成')).toHaveAttribute(
-      'data-tone',
-      '#32B16C',
-    );
+    expect(
+      within(card(`采购付款 ${resourceBatchCode(groupItemBatch('open', 1))}`)).getByText(
+        '付款完成',
+      ),
+    ).toHaveAttribute('data-tone', '#32B16C');
     expect(card('其他收支 张师傅 · 香港过路费')).toHaveTextContent(
       '应付:1000.00已付:0.00未付:1000.00明细',
     );

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createNavigator } from '../../../../routes/navigator';
 import { GROUP_LOG } from '../../../../services/groupLog';
 import { GROUP_LOG_SEED, standardLog } from '../../../../standin/services/groupLog';
+import { GROUP_STORE_NUMBERS, GROUP_STORE_SEED } from '../../../../standin/world/seed/groups';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import { layerShown, setUpPageTests, toastTexts, waitForAlert } from '../../../../test/pageTests';
 import { failOnce, holdReply } from '../../../../test/replies';
@@ -14,7 +15,7 @@ import { parseTuanLogArgs } from './tuanLogArgs';
 
 const kit = setUpPageTests({ signedIn: true });
 const LIST = GROUP_LOG.list;
-const GROUP = 'TD20240701A01';
+const GROUP = GROUP_STORE_SEED.open;
 const STANDARD_LOG = standardLog(GROUP);
 
 beforeEach(async () => {
@@ -39,12 +40,12 @@ const headings = () =>
 describe('group log', () => {
   it('asks for the group, labels the entries and ends with the creation', async () => {
     const forms = formsSentTo(LIST);
-    await open({ orderTuan: GROUP, groupNum: 'SP20240701001' });
+    await open({ orderTuan: GROUP, groupNum: GROUP_STORE_NUMBERS.open });
     await waitFor(() => {
       expect(items()).toHaveLength(STANDARD_LOG.length);
     });
     expect(forms).toEqual([{ orderTuan: GROUP }]);
-    expect(screen.getByText('团单编号：SP20240701001')).toBeInTheDocument();
+    expect(screen.getByText(`团单编号：${GROUP_STORE_NUMBERS.open}`)).toBeInTheDocument();
     const shown = items().map((item) => ({
       check: item.querySelector('[data-marker="check"]') !== null,
       dot: item.querySelector('[data-marker="dot"]') !== null,

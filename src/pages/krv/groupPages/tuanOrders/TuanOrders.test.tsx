@@ -4,6 +4,7 @@ import { ORDER_ACTIONS } from '../../../../services/orderActions';
 import { TUAN_ORDERS } from '../../../../services/tuanOrders';
 import { ALL_BUTTON_CODES } from '../../../../standin/buttonCodes';
 import { GROUP_STORE_SEED, groupByCode, ordersOfGroup } from '../../../../standin/groupStore';
+import { groupOrderNumber } from '../../../../standin/world/seed/groups';
 import { ORDER_CUSTOMERS } from '../../../../standin/world/seed/people';
 import { waitForEnd, waitForIdle } from '../../../../test/journal';
 import {
@@ -28,6 +29,8 @@ beforeEach(async () => {
 const LOAD = TUAN_ORDERS.orders;
 const TITLE = '团内订单';
 const S = GROUP_STORE_SEED;
+/** The twelve group's n-th order. */
+const order = (n: number) => groupOrderNumber('twelve', n);
 const GROUP_CODES = [ADD_ORDERS_CODE, REMOVE_ORDER_CODE, CONFIRM_ORDER_CODE];
 const WITHOUT_GROUP_CODES = ALL_BUTTON_CODES.filter((c) => !GROUP_CODES.includes(c));
 
@@ -54,19 +57,19 @@ describe('the orders of a group', () => {
     expect(forms).toEqual([{ orderTuan: S.twelve }]);
     expect(cards()).toHaveLength(12);
     const heads = cards().map((c) => c.querySelector('span')?.textContent);
-    expect(heads[0]).toBe('01.KRV2407E05001 ');
-    expect(heads[8]).toBe('09.KRV2407E05009 ');
-    expect(heads[11]).toBe('12.KRV2407E05012 ');
+    expect(heads[0]).toBe(`01.${order(1)} `);
+    expect(heads[8]).toBe(`09.${order(9)} `);
+    expect(heads[11]).toBe(`12.${order(12)} `);
     // The third order: phone without name, a remark, the contact's reminder.
-    const third = card('KRV2407E05003');
+    const third = card(order(3));
     expect(within(third).getByText('【携程】张三')).toBeInTheDocument();
     expect(within(third).getByText('13900000003')).toBeInTheDocument();
     expect(within(third).getByText('靠窗座位')).toBeInTheDocument();
     expect(within(third).getByRole('img', { name: '缺少出行人信息' })).toBeInTheDocument();
     // "orderLinkmanPrompt" false hides it.
-    expect(within(card('KRV2407E05004')).queryByRole('img', { name: '缺少出行人信息' })).toBeNull();
+    expect(within(card(order(4))).queryByRole('img', { name: '缺少出行人信息' })).toBeNull();
     const { name, phone } = ORDER_CUSTOMERS.wangXiaoming;
-    expect(within(card('KRV2407E05001')).getByText(`${name} / ${phone}`)).toBeInTheDocument();
+    expect(within(card(order(1))).getByText(`${name} / ${phone}`)).toBeInTheDocument();
     // Reminders wait on orders 2, 6 and 10 only.
     expect(screen.getAllByRole('button', { name: '订单提醒' })).toHaveLength(3);
     expect(screen.queryByText('订单缺少出行人信息')).toBeNull();
@@ -84,8 +87,8 @@ describe('the orders of a group', () => {
       await open({ ...twelve, isLock });
       expect(screen.queryByRole('button', { name: '添加订单' }) !== null).toBe(adds);
       // Orders 1, 4, 7 and 10 wait for the operator.
-      expect(buttonsOf('KRV2407E05004')).toEqual(waitingButtons);
-      expect(buttonsOf('KRV2407E05005')).toEqual(otherButtons);
+      expect(buttonsOf(order(4))).toEqual(waitingButtons);
+      expect(buttonsOf(order(5))).toEqual(otherButtons);
     },
   );
 
@@ -134,23 +137,23 @@ describe('the operator confirmation', () => {
   ])('"%s" sends %s, closes layer and dialog, toasts and reloads', async (tap, status, left) => {
     const forms = formsSentTo(ORDER_ACTIONS.status);
     await open(twelve);
-    await kit.user.click(within(card('KRV2407E05004')).getByRole('button', { name: 'OP确认' }));
+    await kit.user.click(within(card(order(4))).getByRole('button', { name: 'OP确认' }));
     await tapInDialog('已核实资源安排信息', tap);
     await toastShown(kit.toast, '处理成功!');
     await waitForEnd(LOAD, 2);
-    expect(forms).toEqual([{ orderNums: 'KRV2407E05004', status }]);
+    expect(forms).toEqual([{ orderNums: order(4), status }]);
     await waitFor(() => {
       expect(cards()).toHaveLength(left);
     });
     expect(dialogWith('已核实资源安排信息')).toBeNull();
     expect(layerShown()).toBe(false);
-    if (status === 'CONFIRMED') expect(buttonsOf('KRV2407E05004')).toEqual(['移除']);
+    if (status === 'CONFIRMED') expect(buttonsOf(order(4))).toEqual(['移除']);
   });
 
   it('its close icon sends nothing', async () => {
     const forms = formsSentTo(ORDER_ACTIONS.status);
     await open(twelve);
-    await kit.user.click(within(card('KRV2407E05001')).getByRole('button', { name: 'OP确认' }));
+    await kit.user.click(within(card(order(1))).getByRole('button', { name: 'OP确认' }));
     await tapInDialog('已核实资源安排信息', '关闭');
     await waitFor(() => {
       expect(dialogWith('已核实资源安排信息')).toBeNull();
@@ -161,7 +164,7 @@ describe('the operator confirmation', () => {
   it('a refusal closes layer and dialog, alerts and does not reload', async () => {
     replyOnce(ORDER_ACTIONS.status, { status: 0, msg: '订单状态有误' });
     await open(twelve);
-    await kit.user.click(within(card('KRV2407E05001')).getByRole('button', { name: 'OP确认' }));
+    await kit.user.click(within(card(order(1))).getByRole('button', { name: 'OP确认' }));
     await tapInDialog('已核实资源安排信息', '确定');
     await waitForAlert('订单状态有误');
     expect(dialogWith('已核实资源安排信息')).toBeNull();
@@ -171,7 +174,7 @@ describe('the operator confirmation', () => {
   it('a lost reply still closes the layer and the dialog', async () => {
     const release = holdReply(ORDER_ACTIONS.status);
     await open(twelve);
-    await kit.user.click(within(card('KRV2407E05001')).getByRole('button', { name: 'OP确认' }));
+    await kit.user.click(within(card(order(1))).getByRole('button', { name: 'OP确认' }));
     await tapInDialog('已核实资源安排信息', '确定');
     await waitFor(() => {
       expect(layerShown()).toBe(true);
@@ -190,22 +193,22 @@ describe('the removal', () => {
   it('asks, sends the group, the order and the resource-order deletion, then reloads', async () => {
     const forms = formsSentTo(TUAN_ORDERS.remove);
     await open(twelve);
-    await kit.user.click(within(card('KRV2407E05002')).getByRole('button', { name: '移除' }));
-    await tapInDialog('确定移除订单KRV2407E05002,移除后将从团内清除？', '确定');
-    await toastShown(kit.toast, 'KRV2407E05002移除成功!');
+    await kit.user.click(within(card(order(2))).getByRole('button', { name: '移除' }));
+    await tapInDialog(`确定移除订单${order(2)},移除后将从团内清除？`, '确定');
+    await toastShown(kit.toast, `${order(2)}移除成功!`);
     expect(forms).toEqual([
-      { orderTuan: S.twelve, orderNums: 'KRV2407E05002', isDeleteResourceOrder: 'true' },
+      { orderTuan: S.twelve, orderNums: order(2), isDeleteResourceOrder: 'true' },
     ]);
     await waitFor(() => {
       expect(cards()).toHaveLength(11);
     });
-    expect(ordersOfGroup(S.twelve).map((o) => o.orderNum)).not.toContain('KRV2407E05002');
+    expect(ordersOfGroup(S.twelve).map((o) => o.orderNum)).not.toContain(order(2));
   });
 
   it('"取消" closes the dialog and sends nothing', async () => {
     const forms = formsSentTo(TUAN_ORDERS.remove);
     await open(twelve);
-    await kit.user.click(within(card('KRV2407E05002')).getByRole('button', { name: '移除' }));
+    await kit.user.click(within(card(order(2))).getByRole('button', { name: '移除' }));
     await tapInDialog('确定移除订单', '取消');
     await waitFor(() => {
       expect(dialogWith('确定移除订单')).toBeNull();
@@ -218,7 +221,7 @@ describe('the removal', () => {
     if (group) group.isLock = 1;
     // The page was handed an open group; the server knows better.
     await open(twelve);
-    await kit.user.click(within(card('KRV2407E05002')).getByRole('button', { name: '移除' }));
+    await kit.user.click(within(card(order(2))).getByRole('button', { name: '移除' }));
     await tapInDialog('确定移除订单', '确定');
     await waitForAlert('该团已封团，不能移除订单');
     expect(cards()).toHaveLength(12);
@@ -236,7 +239,7 @@ describe('the pages it opens', () => {
     [
       '订单提醒',
       '/tuanNotice',
-      { orderTuan: S.twelve, orderNum: 'KRV2407E05002', batchResourceOrder: '' },
+      { orderTuan: S.twelve, orderNum: order(2), batchResourceOrder: '' },
       true,
     ],
     ['查看出行人信息', '/showPersonInfo', { orderTuan: S.twelve }, false],

@@ -4,7 +4,7 @@ import { JOIN_GROUP } from '../../../../services/joinGroup';
 import { SEARCH_DATA } from '../../../../services/searchPages';
 import { groupStore, ordersOfGroup } from '../../../../standin/groupStore';
 import { ordersData } from '../../../../standin/services/orders';
-import { joinCandidateCode } from '../../../../standin/world/seed/groups';
+import { JOIN_CANDIDATES, joinCandidateCode } from '../../../../standin/world/seed/groups';
 import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import { pushOver } from '../../../../test/openPage';
@@ -26,7 +26,17 @@ const kit = setUpPageTests({ signedIn: true });
 const LIST = JOIN_GROUP.candidates;
 const JOIN = JOIN_GROUP.join;
 const TITLE = '选择入团';
-const ALL_GROUPS = ['T2405', 'T2406', 'P2405A', 'P2406B', 'T2407', 'T2408', 'P2407C'];
+// The join candidates' numbers, in the seed's order.
+const ALL_GROUPS = JOIN_CANDIDATES.map((c) => c.groupNum);
+const [SHARED_MAY, SHARED_JUNE, PLAN_A, PLAN_B, SHARED_JULY, LOCKED, PLAN_C] = ALL_GROUPS as [
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+];
 
 const ORDER = { orderNum: 'KRV20240601002', orderTuan: '', allCount: 2, type: '拼' };
 
@@ -80,19 +90,21 @@ const groupRow = (groupNum: string, remainingNum = 10) => ({
 describe('the candidate groups', () => {
   it('asks for the groups of the order and shows a card for each, the end line under the last', async () => {
     // A group whose last day is not set yet.
-    const open = groupStore.groups.get(joinCandidateCode('T2407'));
+    const open = groupStore.groups.get(joinCandidateCode(SHARED_JULY));
     if (open) open.endDate = '';
     const forms = formsSentTo(LIST);
-    await openLoaded({ ...ORDER, orderTuan: 'OTT2406' });
-    expect(forms).toEqual([{ orderNum: 'KRV20240601002', orderTuan: 'OTT2406', str: '' }]);
-    expect(groupNums()).toEqual(ALL_GROUPS.filter((n) => n !== 'T2406'));
+    await openLoaded({ ...ORDER, orderTuan: joinCandidateCode(SHARED_JUNE) });
+    expect(forms).toEqual([
+      { orderNum: 'KRV20240601002', orderTuan: joinCandidateCode(SHARED_JUNE), str: '' },
+    ]);
+    expect(groupNums()).toEqual(ALL_GROUPS.filter((n) => n !== SHARED_JUNE));
     expect(toastTexts(kit.toast)).toEqual(['加载完成!']);
     expect(endLines()).toHaveLength(1);
     expect(cards().at(-1)?.nextElementSibling?.textContent).toBe('已没有更多数据了');
 
-    const shown = card('T2407');
+    const shown = card(SHARED_JULY);
     for (const text of [
-      'T2407',
+      SHARED_JULY,
       '1组',
       '厦门鼓浪屿自由行3日',
       '丽江大理双飞6日游',
@@ -104,7 +116,7 @@ describe('the candidate groups', () => {
     // A group without a last day shows its first day alone.
     expect(within(shown).getByText('出行周期：2024-07-01')).toBeInTheDocument();
     expect(
-      within(card('T2405')).getByText('出行周期：2024-05-12 - 2024-05-17'),
+      within(card(SHARED_MAY)).getByText('出行周期：2024-05-12 - 2024-05-17'),
     ).toBeInTheDocument();
     expect(joinButton()).not.toBeNull();
   });
@@ -162,12 +174,12 @@ describe('the group-number search', () => {
     const searchForms = formsSentTo(SEARCH_DATA.groupNumbers);
     const forms = formsSentTo(LIST);
     await openLoaded({ ...ORDER, type: '计' });
-    await searchGroup('P2407C');
-    expect(searchForms.at(-1)).toEqual({ type: '计', groupNum: 'P2407C' });
+    await searchGroup(PLAN_C);
+    expect(searchForms.at(-1)).toEqual({ type: '计', groupNum: PLAN_C });
     await waitForEnd(LIST, 2);
-    expect(forms[1]).toEqual({ orderNum: 'KRV20240601002', orderTuan: '', str: 'P2407C' });
-    expect(groupNums()).toEqual(['P2407C']);
-    expect(screen.getByRole('button', { name: '搜索团号' }).textContent).toBe('P2407C');
+    expect(forms[1]).toEqual({ orderNum: 'KRV20240601002', orderTuan: '', str: PLAN_C });
+    expect(groupNums()).toEqual([PLAN_C]);
+    expect(screen.getByRole('button', { name: '搜索团号' }).textContent).toBe(PLAN_C);
 
     await kit.user.click(screen.getByRole('button', { name: '清除' }));
     await waitForEnd(LIST, 3);
@@ -179,14 +191,18 @@ describe('the group-number search', () => {
   it('keeps the pick through a search: the move names the group last picked', async () => {
     const joins = formsSentTo(JOIN);
     await openLoaded();
-    await pick('T2405');
-    await searchGroup('T2407');
+    await pick(SHARED_MAY);
+    await searchGroup(SHARED_JULY);
     await waitForEnd(LIST, 2);
-    expect(groupNums()).toEqual(['T2407']);
+    expect(groupNums()).toEqual([SHARED_JULY]);
     await confirmJoin();
     await waitForEnd(JOIN);
     expect(joins).toEqual([
-      { groupNum: 'T2405', orderTuan: 'OTT2405', orderNums: 'KRV20240601002' },
+      {
+        groupNum: SHARED_MAY,
+        orderTuan: joinCandidateCode(SHARED_MAY),
+        orderNums: 'KRV20240601002',
+      },
     ]);
   });
 
@@ -196,7 +212,7 @@ describe('the group-number search', () => {
     replyOnce(LIST, { status: 1, msg: '', content: ALL_GROUPS.map((n) => groupRow(n)) });
     await openLoaded();
     expect(endLines()).toHaveLength(1);
-    await searchGroup('T2405');
+    await searchGroup(SHARED_MAY);
     await waitForEnd(LIST, 2);
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
     await kit.user.click(screen.getByRole('button', { name: '清除' }));
@@ -209,13 +225,13 @@ describe('the group-number search', () => {
     const release = holdReply(LIST);
     const forms = formsSentTo(LIST);
     await open();
-    await searchGroup('T2408');
+    await searchGroup(LOCKED);
     await waitForEnd(LIST, 2);
-    expect(groupNums()).toEqual(['T2408']);
+    expect(groupNums()).toEqual([LOCKED]);
     release();
     await waitForEnd(LIST, 1);
-    expect(forms.map((form) => form.str)).toEqual(['', 'T2408']);
-    expect(groupNums()).toEqual(['T2408']);
+    expect(forms.map((form) => form.str)).toEqual(['', LOCKED]);
+    expect(groupNums()).toEqual([LOCKED]);
   });
 
   it('left without a number, changes nothing', async () => {
@@ -244,14 +260,18 @@ describe('joining', () => {
 
   it('moves the orders into the picked group and closes without a value', async () => {
     const joins = formsSentTo(JOIN);
-    const held = ordersOfGroup('OTT2405').map((o) => o.orderNum);
+    const held = ordersOfGroup(joinCandidateCode(SHARED_MAY)).map((o) => o.orderNum);
     const pushed = await openLoaded({ ...ORDER, orderNum: 'KRV20240601002,KRV20240601004' });
-    await pick('T2405');
-    expect(within(card('T2405')).getByRole('radio')).toHaveAttribute('aria-checked', 'true');
+    await pick(SHARED_MAY);
+    expect(within(card(SHARED_MAY)).getByRole('radio')).toHaveAttribute('aria-checked', 'true');
     await confirmJoin();
     await toastShown(kit.toast, '提交成功!');
     expect(joins).toEqual([
-      { groupNum: 'T2405', orderTuan: 'OTT2405', orderNums: 'KRV20240601002,KRV20240601004' },
+      {
+        groupNum: SHARED_MAY,
+        orderTuan: joinCandidateCode(SHARED_MAY),
+        orderNums: 'KRV20240601002,KRV20240601004',
+      },
     ]);
     await waitFor(() => {
       expect(pushed.outcome()).toEqual({ closed: true, value: undefined });
@@ -260,13 +280,13 @@ describe('joining', () => {
     // The group's orders are the ones it held, each an ERP order, and the two moved in after them.
     const erp = new Set(ordersData.orders.map((o) => o.orderNum));
     expect(held.every((n) => erp.has(n))).toBe(true);
-    expect(ordersOfGroup('OTT2405').map((o) => o.orderNum)).toEqual([
+    expect(ordersOfGroup(joinCandidateCode(SHARED_MAY)).map((o) => o.orderNum)).toEqual([
       ...held,
       'KRV20240601002',
       'KRV20240601004',
     ]);
     expect(
-      ordersOfGroup('OTT2405')
+      ordersOfGroup(joinCandidateCode(SHARED_MAY))
         .slice(-2)
         .map((o) => o.orderNum),
     ).toEqual(['KRV20240601002', 'KRV20240601004']);
@@ -276,13 +296,13 @@ describe('joining', () => {
     [
       'a plan group starting another day',
       { type: '计', dateInfoStart: '2024.05.13' },
-      'P2405A',
+      PLAN_A,
       '订单出行时间与团出行时间不一致!',
     ],
     [
       'a plan group short of places',
       { type: '计', allCount: 5, dateInfoStart: '2024.06.20' },
-      'P2406B',
+      PLAN_B,
       '此团余位不足，订单不能加入此团，请选择其它团！',
     ],
   ])('refuses %s with the alert "提示", sending nothing', async (_case, fields, groupNum, msg) => {
@@ -297,7 +317,7 @@ describe('joining', () => {
 
   it('joins a plan group starting on the order day, given with dots', async () => {
     const pushed = await openLoaded({ ...ORDER, type: '计', dateInfoStart: '2024.05.12' });
-    await pick('P2405A');
+    await pick(PLAN_A);
     await confirmJoin();
     await waitFor(() => {
       expect(pushed.outcome().closed).toBe(true);
@@ -307,7 +327,7 @@ describe('joining', () => {
 
   it('asks before filling a normal group beyond its places; "取消" sends nothing, "确认" moves', async () => {
     const pushed = await openLoaded({ ...ORDER, allCount: 2 });
-    await pick('T2406');
+    await pick(SHARED_JUNE);
     await confirmJoin();
     const msg = '此团余位不足，订单不能加入此团，请选择其它团！';
     await waitFor(() => {
@@ -339,18 +359,18 @@ describe('joining', () => {
 
   it('shows a refused move in the alert "提示" after the loading layer, and stays with the pick', async () => {
     const pushed = await openLoaded();
-    await pick('T2408');
+    await pick(LOCKED);
     await confirmJoin();
     await waitForAlert('该团已锁定，不能加入订单');
     expect(layerShown()).toBe(false);
     expect(pushed.outcome().closed).toBe(false);
-    expect(within(card('T2408')).getByRole('radio')).toHaveAttribute('aria-checked', 'true');
+    expect(within(card(LOCKED)).getByRole('radio')).toHaveAttribute('aria-checked', 'true');
   });
 
   it('closes the loading layer and the confirm dialog when the move is lost, and may be tried again', async () => {
     failOnce(JOIN);
     const pushed = await openLoaded({ ...ORDER, allCount: 9 });
-    await pick('T2406');
+    await pick(SHARED_JUNE);
     await confirmJoin();
     const msg = '此团余位不足，订单不能加入此团，请选择其它团！';
     await waitFor(() => {
@@ -385,7 +405,7 @@ describe('joining', () => {
   it('a second tap while the move runs sends nothing more', async () => {
     const release = holdReply(JOIN);
     await openLoaded();
-    await pick('T2405');
+    await pick(SHARED_MAY);
     await confirmJoin();
     await waitFor(() => {
       expect(layerShown()).toBe(true);

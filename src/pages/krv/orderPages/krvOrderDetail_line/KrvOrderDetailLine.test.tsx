@@ -23,6 +23,7 @@ import {
   openDetail,
   signInBeforeEach,
 } from '../../../../test/kits/orderPages/detailPageTests';
+import { orderGroupCode } from '../../../../standin/world/seed/groups';
 import { signInAs, type SeedUserName } from '../../../../test/session';
 
 const kit = setUpPageTests({ signedIn: true });
@@ -296,7 +297,7 @@ describe('the group section', () => {
     await waitFor(() => {
       expect(navigator.getStack().at(-1)?.props.args).toEqual({
         page: '/krvOrderDetail_line',
-        orderTuan: 'TD2406003',
+        orderTuan: orderGroupCode('003'),
         orderNum: num(3),
       });
     });

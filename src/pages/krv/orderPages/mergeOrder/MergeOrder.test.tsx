@@ -15,11 +15,13 @@ import {
   waitForAlert,
 } from '../../../../test/pageTests';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
+import { keepOnlyTheListsOrders } from '../../../../test/listOrders';
 import { formsSentTo } from '../../../../test/requests';
 import { answerWith } from '../../../../test/searchPages';
 import { signInAs } from '../../../../test/session';
 
 const kit = setUpPageTests();
+keepOnlyTheListsOrders();
 beforeEach(async () => {
   await signInAs('zhangsan');
 });
@@ -31,15 +33,16 @@ const num = (n: number) => `KRV20240601${String(n).padStart(3, '0')}`;
 // detail's table holds that is attached to none and has none attached (002 has 012 and 026).
 const CURRENT = num(1);
 const details = () => [...orderDetailData.details.values()];
-const OFFERED = details()
-  .filter(
-    (d) =>
-      orderOf(d).productType === 'line' &&
-      d.orderNum !== CURRENT &&
-      d.mainOrderNum === 0 &&
-      !details().some((other) => other.mainOrderNum === d.orderNum),
-  )
-  .map((d) => d.orderNum);
+const offered = () =>
+  details()
+    .filter(
+      (d) =>
+        orderOf(d).productType === 'line' &&
+        d.orderNum !== CURRENT &&
+        d.mainOrderNum === 0 &&
+        !details().some((other) => other.mainOrderNum === d.orderNum),
+    )
+    .map((d) => d.orderNum);
 
 async function open(args: unknown = { numberCode: CURRENT, isAgio: 0 }) {
   const pushed = await pushOver('/mergeOrder', args, 'ERP订单列表');
@@ -100,11 +103,11 @@ describe('the candidates', () => {
     const forms = formsSentTo(CANDIDATES);
     await open({ numberCode: CURRENT, isAgio: 0 });
     expect(forms).toEqual([{ numberCode: CURRENT, queryStr: '', isAgio: '0' }]);
-    expect(numbers()).toEqual([CURRENT, ...OFFERED]);
+    expect(numbers()).toEqual([CURRENT, ...offered()]);
     // Only the current order's card merges; only the candidates' cards pick.
     expect(within(card(CURRENT)).queryByRole('radio')).toBeNull();
     expect(mergeButtons()).toHaveLength(1);
-    for (const n of OFFERED) expect(within(card(n)).getByRole('radio')).toBeInTheDocument();
+    for (const n of offered()) expect(within(card(n)).getByRole('radio')).toBeInTheDocument();
   });
 
   it('draws a card from the order as sent', async () => {
@@ -171,7 +174,7 @@ describe('the candidates', () => {
     expect(kit.printed).toHaveBeenCalledWith('订单不存在或已被删除');
     await pullDown(await screen.findByText('暂无数据'));
     await waitFor(() => {
-      expect(numbers()).toEqual([CURRENT, ...OFFERED]);
+      expect(numbers()).toEqual([CURRENT, ...offered()]);
     });
   });
 
@@ -181,14 +184,14 @@ describe('the candidates', () => {
     expect(alertTexts()).toEqual([]);
     await pullDown(await screen.findByText('暂无数据'));
     await waitFor(() => {
-      expect(cards()).toHaveLength(1 + OFFERED.length);
+      expect(cards()).toHaveLength(1 + offered().length);
     });
   });
 
   it('a user without the right to confirm orders sees no "合并", pinned bar included', async () => {
     await signInAs('lisi');
     await open();
-    expect(cards()).toHaveLength(1 + OFFERED.length);
+    expect(cards()).toHaveLength(1 + offered().length);
     fireEvent.scroll(screen.getByTestId('merge-list'), { target: { scrollTop: 300 } });
     await screen.findByTestId('pinned-bar');
     expect(mergeButtons()).toHaveLength(0);
@@ -303,7 +306,7 @@ describe('searching', () => {
 
     await kit.user.click(screen.getByRole('button', { name: '清除关键字' }));
     await waitFor(() => {
-      expect(numbers()).toEqual([CURRENT, ...OFFERED]);
+      expect(numbers()).toEqual([CURRENT, ...offered()]);
     });
     expect(forms.map((f) => f.queryStr)).toEqual(['', num(13), '']);
     expect(screen.queryByText('搜索关键字：')).toBeNull();

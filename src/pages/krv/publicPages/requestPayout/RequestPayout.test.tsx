@@ -14,6 +14,7 @@ import { formsSentTo } from '../../../../test/requests';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { signInAs } from '../../../../test/session';
 import { refused } from '../../../../standin/envelope';
+import { groupOrderNumber } from '../../../../standin/world/seed/groups';
 import RequestPayout, { type RequestPayoutArgs } from './index';
 
 const kit = setUpPageTests({ signedIn: true });
@@ -60,7 +61,7 @@ const ARGS: RequestPayoutArgs = {
   platformList: [
     { platform: 'meituan', platformNameCn: '美团', channel: 'MT01', channelName: '美团门店' },
   ],
-  orderNum: 'KRV2407A01001',
+  orderNum: groupOrderNumber('open', 1),
 };
 
 beforeEach(async () => {
@@ -115,7 +116,7 @@ describe('step one', () => {
         platform: '',
         objectCodes: PARTNER_SEED.provider.value,
         channel: '',
-        orderNum: 'KRV2407A01001',
+        orderNum: groupOrderNumber('open', 1),
         orderTuan: '',
       },
     ]);

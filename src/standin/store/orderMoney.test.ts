@@ -1,0 +1,114 @@
+// An order sold in another currency than the key currency: its totals, payables and profit are
+// one figure in the key currency wherever they are shown, and each of its lines keeps its amount
+// in the order's own currency beside the converted one.
+import Big from 'big.js';
+import { describe, expect, it } from 'vitest';
+import { decimalOrZero } from '../../common/money';
+import { ORDER_CORE } from '../../services/orderCore';
+import { ORDER_DETAIL } from '../../services/orderDetail';
+import { ORDER_FINANCE } from '../../services/orderFinance';
+import { acceptedRecord } from '../../test/standinPost';
+import { postReceipt } from '../../test/standinWrites';
+import { detailOrderOf, orderDetailData } from '../services/orderDetail';
+import { ordersData } from '../services/orders';
+import { inKeyCurrency, KEY_CURRENCY, rateText } from './currency';
+import { purchasesOfOrder } from './orderPurchases';
+import { receivableLines } from './receipts';
+
+type Json = Record<string, unknown>;
+
+const rows = (value: unknown): Json[] => (Array.isArray(value) ? (value as Json[]) : []);
+const cents = (value: unknown): string => new Big(String(value)).toFixed(2);
+const sumOfRows = (list: readonly Json[], key: string): string =>
+  list.reduce((total, row) => total.plus(decimalOrZero(row[key])), new Big(0)).toFixed(2);
+
+/** The seeded orders of another currency that have a finance page and bought something. */
+const FOREIGN = ordersData.orders
+  .filter(
+    (o) =>
+      o.currency !== KEY_CURRENCY &&
+      orderDetailData.details.has(o.orderNum) &&
+      purchasesOfOrder(o.orderNum).length > 0,
+  )
+  .map((o) => [o.orderNum, o.currency] as const);
+
+/** Every reply that shows the order's money: its list row, its detail and its finance. */
+async function readMoney(orderNum: string) {
+  const list = rows((await acceptedRecord(ORDER_CORE.list, { pagesize: '1000' })).row);
+  const row = list.find((r) => r.orderNum === orderNum) ?? {};
+  const detail = (await acceptedRecord(ORDER_DETAIL.load, { numberCode: orderNum }))
+    .orderCore as Json;
+  const finance = await acceptedRecord(ORDER_FINANCE.summary, { orderNum });
+  return { row, detail, finance };
+}
+
+describe('an order of another currency', () => {
+  it('is seeded: orders of every foreign currency with purchases', () => {
+    expect(new Set(FOREIGN.map(([, currency]) => currency)).size).toBeGreaterThan(1);
+  });
+
+  it.each(FOREIGN)(
+    '%s (%s) gives its totals and profit in the key currency, the same in every reply, before and after a receipt',
+    async (orderNum, currency) => {
+      const order = detailOrderOf(orderNum);
+      const [line] = order ? receivableLines(order) : [];
+      if (!order || !line) throw new Error(`no finance for ${orderNum}`);
+      const check = async () => {
+        const { row, detail, finance } = await readMoney(orderNum);
+        // The list names the order's currency and gives its money in it.
+        expect(row.currency).toBe(currency);
+        const owed = inKeyCurrency(row.shouldIn, currency).toFixed(2);
+        const received = inKeyCurrency(row.accountIn, currency).toFixed(2);
+        for (const [name, reply] of [
+          ['detail', detail],
+          ['finance', finance],
+        ] as const) {
+          expect(cents(reply.shouldIn), name).toBe(owed);
+          expect(cents(reply.accountIn), name).toBe(received);
+          expect(cents(reply.shouldPay), name).toBe(cents(finance.shouldPay));
+          expect(cents(reply.accountPay), name).toBe(cents(finance.accountPay));
+        }
+        // The totals are the sums of the rows, each in the key currency.
+        const ins = rows(finance.financeType_inList);
+        expect(cents(finance.shouldIn)).toBe(sumOfRows(ins, 'amountOrigin'));
+        expect(cents(finance.accountIn)).toBe(sumOfRows(ins, 'accountOrigin'));
+        const payments = rows(finance.batchResourceOrderList);
+        expect(payments.length).toBeGreaterThan(0);
+        expect(cents(finance.shouldPay)).toBe(sumOfRows(payments, 'batchResourceOrderShouldOut'));
+        // Each receivable row keeps the order's own amount and the rate it was converted by.
+        for (const r of ins) {
+          expect(r).toMatchObject({
+            isSystemCurrency: false,
+            currency,
+            amountRate: rateText(currency),
+          });
+          expect(cents(r.amountOrigin)).toBe(
+            inKeyCurrency(r.originalAmountOrigin, currency).toFixed(2),
+          );
+        }
+        // Profit: receivable less payable, both in the key currency.
+        const shouldIn = new Big(String(finance.shouldIn));
+        const profit = shouldIn.minus(String(finance.shouldPay));
+        expect(cents(finance.profits)).toBe(profit.toFixed(2));
+        expect(finance.profitsProfit).toBe(
+          shouldIn.eq(0) ? '0%' : `${profit.div(shouldIn).times(100).toFixed(1)}%`,
+        );
+        expect(cents(finance.unreceived)).toBe(
+          shouldIn.minus(String(finance.accountIn)).toFixed(2),
+        );
+        return finance;
+      };
+      const before = await check();
+      const receipt = await postReceipt({
+        orderNum,
+        line: line.fisNumbercode,
+        money: '10.00',
+        payTime: order.orderTime,
+        serialNumber: `SK-MONEY-${orderNum}`,
+      });
+      expect(receipt.status).toBe(1);
+      const after = await check();
+      expect(new Big(String(after.accountIn)).gt(String(before.accountIn))).toBe(true);
+    },
+  );
+});
