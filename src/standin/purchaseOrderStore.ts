@@ -44,7 +44,9 @@ import {
   PURCHASED_PRODUCTS,
   REFUNDABLE_LINES,
   SEATING,
+  SUPPLIERS_OF_KIND,
 } from './world/seed/purchases';
+import { supplierName } from './world/seed/providers';
 import { TRANSFER_BOOKING } from './world/seed/cars';
 import { DOCKED_ORDER_NUMBERS } from './world/seed/dockedOrders';
 import { PURCHASE_PAYMENTS } from './world/seed/finance';
@@ -235,16 +237,32 @@ let servedOf: (orderTuan: string, orderNum: string) => ServedSource = () => ({
   category: '',
 });
 
+/** What a purchase buys: its kind, name and supplier. */
+type Bought = Pick<
+  StandinPurchaseOrder,
+  'category' | 'categoryNameCn' | 'resourceNameCn' | 'provider' | 'providerNameCn'
+>;
+
 /**
  * What a purchase for the group or order buys when the order sells one product: that product,
- * of its kind and under the order's name for it; undefined for a group or a tour, which buy
- * resources of every kind.
+ * of its kind and under the order's name for it, from its supplier if that one sells the kind,
+ * else from the kind's first supplier; undefined for a group or a tour, which buy resources of
+ * every kind.
  */
 export function boughtFor(
   source: Pick<ServedSource, 'product' | 'category'>,
-): { category: string; categoryNameCn: string; resourceNameCn: string } | undefined {
+  purchase: Pick<StandinPurchaseOrder, 'provider'>,
+): Bought | undefined {
   const kind = KIND_OF_ORDER[source.category];
-  return kind && { ...kind, resourceNameCn: source.product };
+  if (!kind) return undefined;
+  const sellers = SUPPLIERS_OF_KIND[kind.category] ?? [];
+  const seller = sellers.includes(purchase.provider) ? purchase.provider : (sellers[0] ?? '');
+  return {
+    ...kind,
+    resourceNameCn: source.product,
+    provider: seller,
+    providerNameCn: supplierName(seller),
+  };
 }
 
 /** Where the orders a purchase serves, and their trip, are read from. */
@@ -403,7 +421,7 @@ export function fitPurchasesToTrips(): void {
     const source = servedOf(order.orderTuan, order.orderNum);
     fitToTrip(order, daysOfUse(order), source.trip);
     layStamps(order, now);
-    Object.assign(order, boughtFor(source));
+    Object.assign(order, boughtFor(source, order));
   }
 }
 

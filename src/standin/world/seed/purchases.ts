@@ -122,7 +122,8 @@ export const FILLER_PURCHASES = { prefix: purchaseCode(2, 0).slice(0, -3), count
  * The ERP order each order case other than the line order's own was bought for, so that no
  * order buys more than it sells, and each buys what its order sells: the ticket cases are bought
  * for ticket orders and for the Beijing tour, the hotel for a tailor-made tour, the transfer for
- * the Beijing tour.
+ * the Beijing tour, the mini program's for the cruise (in Hong Kong dollars); the bare purchase
+ * for a flight order (in yen) buys that order's own flight.
  */
 export const PURCHASE_OWNERS: Partial<Record<keyof typeof PURCHASE_CODES, string>> = {
   payDays: erpOrderNumber(25),
@@ -137,10 +138,10 @@ export const PURCHASE_OWNERS: Partial<Record<keyof typeof PURCHASE_CODES, string
   partRefund: erpOrderNumber(5),
   goods: erpOrderNumber(9),
   shuttle: erpOrderNumber(11),
-  miniProgram: erpOrderNumber(11),
+  miniProgram: erpOrderNumber(30),
   typeSix: erpOrderNumber(15),
   mail: erpOrderNumber(15),
-  bare: erpOrderNumber(15),
+  bare: erpOrderNumber(6),
   confirmed: erpOrderNumber(23),
 };
 
