@@ -25,6 +25,7 @@ import { ordersOwed, shownOrders, type StoreGroup } from '../groupStore';
 import {
   arrangedOrders,
   listPurchaseOrders,
+  priceMapOf,
   purchaseOrderByCode,
   purchaseOrderStore,
   type StandinPurchaseOrder,
@@ -108,7 +109,7 @@ function purchaseRow(order: StandinPurchaseOrder): StandinResource {
     agedCount: people('agedCount'),
     babyCount: people('babyCount'),
     priceFlag: order.priceFlag,
-    priceMapList: [],
+    priceMapList: priceMapOf(order),
     countDay: order.countDay,
     hotelDays: order.hotelDays,
     dateInfo: order.dateInfo,
@@ -134,8 +135,21 @@ listRowsFrom((orderTuan, orderNum, items) => {
     const others = listPurchaseOrders(
       (o) => o.orderNum === orderNum && o.resourceStatus !== 'NONE' && !codes.has(o.numberCode),
     );
+    // A bought item's state and cancel deadline are its purchase's, as its detail shows them.
+    const bought = items.map((item) => {
+      const order = purchaseOrderStore.orders.get(item.batchCode);
+      return order
+        ? {
+            ...item,
+            resourceStatus: order.resourceStatus,
+            extraStatus: order.extraStatus,
+            payStatus: order.payStatus === '' ? null : order.payStatus,
+            latestPayoutDate: order.latestPayoutDate,
+          }
+        : item;
+    });
     return [
-      ...items,
+      ...bought,
       ...others.map((o) => ({
         ...purchaseRow(o),
         shouldOut: new Big(o.amount).minus(o.refundAmount).toNumber(),
