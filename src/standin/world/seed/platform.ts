@@ -95,12 +95,27 @@ export type InboxBook = 'inbox' | 'verification' | 'bin';
 
 const BOOK_MARKS: Readonly<Record<InboxBook, string>> = { inbox: '', verification: 'H', bin: 'R' };
 
+/** What each seeded platform's inbox numbers start with. */
+const INBOX_MARKS: Readonly<Record<string, string>> = {
+  taobao: 'TB',
+  ota_mafengwo: 'MF',
+  douyin: 'DY',
+  ctripsup: 'XC',
+  meituan: 'MT',
+  mall: 'SC',
+  agent: 'AG',
+  inside: 'IN',
+  nerilo_switch: 'NS',
+};
+
+const markOf = (platform: string): string => INBOX_MARKS[platform] ?? platform.toUpperCase();
+
 /**
  * The platform's number ("tid") of the inbox's n-th order (from 1) of a platform in a book: the
  * platform's mark, the book's, "2026", its number and a check of 100 + 7 × n ("TB202601107").
  */
-export const inboxOrderNumber = (mark: string, book: InboxBook, n: number): string =>
-  `${mark}${BOOK_MARKS[book]}2026${pad(n, 2)}${String(100 + n * 7)}`;
+export const inboxOrderNumber = (platform: string, book: InboxBook, n: number): string =>
+  `${markOf(platform)}${BOOK_MARKS[book]}2026${pad(n, 2)}${String(100 + n * 7)}`;
 
 /** The id an inbox order is opened by: its number behind "OTA-". */
 export const inboxOtaOrderId = (tid: string): string => `OTA-${tid}`;
@@ -109,8 +124,8 @@ export const inboxOtaOrderId = (tid: string): string => `OTA-${tid}`;
  * The SKU the inbox's n-th order of a platform sells: the platform's mark and its number; the
  * recycle bin's are apart, and a verification order sells the SKU of the inbox's order of its number.
  */
-export const inboxSkuId = (mark: string, book: InboxBook, n: number): string =>
-  `${mark}${book === 'bin' ? BOOK_MARKS.bin : ''}-SKU-${pad(n, 2)}`;
+export const inboxSkuId = (platform: string, book: InboxBook, n: number): string =>
+  `${markOf(platform)}${book === 'bin' ? BOOK_MARKS.bin : ''}-SKU-${pad(n, 2)}`;
 
 /** The ERP product kind a claim makes; the app opens no detail page for "cruise". */
 export type ClaimKind = 'line' | 'single_item' | 'article' | 'cruise';
