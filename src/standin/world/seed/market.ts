@@ -25,32 +25,62 @@ export interface MarketSkuSeed {
   priceSale: string;
 }
 
-const sku = (skuName: string, numberCode: string, supplyPrice: string, priceSale: string) => ({
-  skuName,
-  numberCode,
-  supplyPrice,
-  priceSale,
-});
+/** A product's options, each with its values, as its detail lists them. */
+export type MarketSpecs = readonly { text: string; valList: readonly { text: string }[] }[];
+
+/** The options of the products with seeded details. */
+const MARKET_SPECS: Readonly<Record<string, MarketSpecs>> = {
+  [MARKET_PRODUCTS.tour]: [
+    { text: '出行人数', valList: [{ text: '2成人' }, { text: '2成人1儿童' }] },
+    { text: '房型', valList: [{ text: '海景房' }, { text: '园景房' }] },
+  ],
+  [MARKET_PRODUCTS.hotel]: [{ text: '房型', valList: [{ text: '大床房' }, { text: '双床房' }] }],
+};
+
+/**
+ * The names of a product's SKUs: one for every combination of one value of each option, the
+ * first option's values outermost ("出行人数:2成人丨房型:海景房").
+ */
+export const skuNamesOf = (specs: MarketSpecs): string[] =>
+  specs.reduce<string[]>(
+    (names, spec) =>
+      names.flatMap((name) =>
+        spec.valList.map((v) => `${name}${name === '' ? '' : '丨'}${spec.text}:${v.text}`),
+      ),
+    [''],
+  );
 
 /** The code of the k-th package (from 1) of the market's p-th product (from 1). */
 const skuCode = (p: number, k: number): string =>
   `SKU${String(p).padStart(2, '0')}${String(k).padStart(2, '0')}`;
 
 /**
- * The SKUs of the products with seeded details: one for every combination of a product's option
- * values, so each package the picker offers has its day prices.
+ * The SKUs of the p-th product (from 1), one for each combination of its option values, so each
+ * package the picker offers has its day prices: its prices ([supply, sale]) in the SKUs' order.
  */
+function skusOf(p: number, prices: readonly (readonly [string, string])[]): MarketSkuSeed[] {
+  const names = skuNamesOf(MARKET_SPECS[marketProductCode(p)] ?? []);
+  if (names.length !== prices.length) throw new Error(`product ${String(p)}: a price per SKU`);
+  return names.map((skuName, k) => ({
+    skuName,
+    numberCode: skuCode(p, k + 1),
+    supplyPrice: prices[k]?.[0] ?? '',
+    priceSale: prices[k]?.[1] ?? '',
+  }));
+}
+
+/** The SKUs of the products with seeded details. */
 export const MARKET_SKUS: Readonly<Record<string, readonly MarketSkuSeed[]>> = {
-  [MARKET_PRODUCTS.tour]: [
-    sku('出行人数:2成人丨房型:海景房', skuCode(1, 1), '2680', '3299'),
-    sku('出行人数:2成人丨房型:园景房', skuCode(1, 2), '2480', '3099'),
-    sku('出行人数:2成人1儿童丨房型:海景房', skuCode(1, 3), '3380', '3999'),
-    sku('出行人数:2成人1儿童丨房型:园景房', skuCode(1, 4), '3180', '3799'),
-  ],
-  [MARKET_PRODUCTS.hotel]: [
-    sku('房型:大床房', skuCode(2, 1), '368', '438'),
-    sku('房型:双床房', skuCode(2, 2), '398', '468'),
-  ],
+  [MARKET_PRODUCTS.tour]: skusOf(1, [
+    ['2680', '3299'],
+    ['2480', '3099'],
+    ['3380', '3999'],
+    ['3180', '3799'],
+  ]),
+  [MARKET_PRODUCTS.hotel]: skusOf(2, [
+    ['368', '438'],
+    ['398', '468'],
+  ]),
 };
 
 /** The n-th unpaid market order (from 1) and the purchase it pays for. */
@@ -542,7 +572,7 @@ const pictureAddress = (name: MarketPicture) => `[[address:${name}]]`;
 /** What a product's detail shows beyond its market row and its SKUs (`MARKET_SKUS`). */
 export interface MarketDetailSeed {
   readonly stockType: string;
-  readonly specs: readonly { text: string; valList: readonly { text: string }[] }[];
+  readonly specs: MarketSpecs;
   /** Added to a SKU's day price in each price type. */
   readonly priceTypes: readonly { infoKey: string; infoName: string; surcharge: number }[];
   readonly disPolicy: string;
@@ -564,10 +594,7 @@ export const MARKET_DETAILS: Readonly<Record<string, MarketDetailSeed>> = {
   // Stocked by day with two price types; every combination of the values names a SKU.
   [MARKET_PRODUCTS.tour]: {
     stockType: 'day',
-    specs: [
-      { text: '出行人数', valList: [{ text: '2成人' }, { text: '2成人1儿童' }] },
-      { text: '房型', valList: [{ text: '海景房' }, { text: '园景房' }] },
-    ],
+    specs: MARKET_SPECS[MARKET_PRODUCTS.tour] ?? [],
     priceTypes: [
       { infoKey: 'adult', infoName: '成人价', surcharge: 0 },
       { infoKey: 'child', infoName: '儿童价', surcharge: -500 },
@@ -603,7 +630,7 @@ export const MARKET_DETAILS: Readonly<Record<string, MarketDetailSeed>> = {
   // Not stocked by day: each SKU has its own price, read from its stock rows.
   [MARKET_PRODUCTS.hotel]: {
     stockType: 'stock',
-    specs: [{ text: '房型', valList: [{ text: '大床房' }, { text: '双床房' }] }],
+    specs: MARKET_SPECS[MARKET_PRODUCTS.hotel] ?? [],
     priceTypes: [],
     disPolicy: '',
     customer: [],

@@ -31,6 +31,7 @@ import {
   holdClaimPushes,
   seededOrder,
 } from '../../../../../test/kits/orderPages/claimTestKit';
+import { platformShopCode } from '../../../../../standin/world/seed/channels';
 import { departmentName, STAFF } from '../../../../../standin/world/seed/staff';
 
 const kit = setUpPageTests();
@@ -181,7 +182,8 @@ describe('claiming', () => {
         operatorAuxsaleNamecn: '',
         departmentSale: '',
         departmentSaleNamecn: '',
-        partnerid: 'SP01',
+        // The order's own shop: the inbox's first orders name the first shop.
+        partnerid: platformShopCode(1),
         platform: 'meituan',
         isRetain: '0',
         retainTime: '',
