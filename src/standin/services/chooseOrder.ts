@@ -9,7 +9,7 @@ import { listPurchaseOrders, type StandinPurchaseOrder } from '../purchaseOrderS
 import { sessionService } from '../service';
 import { contactsOfOrder } from '../store/contacts';
 import { lineInKey, moneyNumber } from '../store/orderMoney';
-import { paidOf, payableOf } from '../store/orderPurchases';
+import { leftToPayOf } from '../store/orderPurchases';
 import { receivableLines } from '../store/receipts';
 import { madeRequestCode } from '../world/seed/finance';
 import { purchasePaymentRecord } from '../world/seed/groupFinance';
@@ -97,7 +97,7 @@ function orderSource(order: StandinOrder): Json | undefined {
  */
 function purchaseSource(purchase: StandinPurchaseOrder): Json {
   // Money going out, as a payment plan's lines carry it: what is left to pay, below zero.
-  const money = moneyNumber(paidOf(purchase).minus(payableOf(purchase)));
+  const money = moneyNumber(leftToPayOf(purchase).times(-1));
   const order = ordersData.orders.find((o) => o.orderNum === purchase.orderNum);
   const travel = purchase.dateInfo.slice(0, 10);
   return {

@@ -5,7 +5,10 @@
 
 import { AFTER_SALE_SEED } from './afterSales';
 import { groupOrderNumber } from './groups';
-import { dayPurchaseCode, PURCHASE_CODES } from './purchases';
+import { CHANNEL, type ChannelSeed } from './channels';
+import { erpOrderNumber } from './orders';
+import { PARTNERS } from './partners';
+import { PURCHASE_CODES, purchaseCode } from './purchases';
 import { RECEIPT_FLOWS } from './receiptFlows';
 
 const pad = (n: number, width = 3) => String(n).padStart(width, '0');
@@ -270,20 +273,73 @@ export const OTHER_RECORDS: Readonly<
   },
 };
 
-/** The purchases whose unpaid money a payout request may ask for, by the case each one shows. */
+/**
+ * The payout supplier's purchases, by the case each one shows: what a payout request may still
+ * ask of one is what is left to pay on it less what earlier requests ask and wait for.
+ */
 export const PAYOUT_PURCHASES = {
-  /** 1500 unpaid, 500 waiting: 1000.0 may be asked for. */
-  open: dayPurchaseCode('2024-06-01', 1),
-  /** 800.5 unpaid, nothing waiting. */
-  fresh: dayPurchaseCode('2024-06-01', 2),
+  /** Part of what is left asked for already: the rest may be asked for. */
+  open: PURCHASE_CODES.confirmed,
+  /** Nothing asked for yet. */
+  fresh: purchaseCode(2, 7),
   /** Asked for in full: not offered. */
-  done: dayPurchaseCode('2024-06-01', 3),
-  /** In US dollars. */
-  foreign: dayPurchaseCode('2024-06-01', 4),
+  done: purchaseCode(2, 4),
 } as const;
 
 /** The order of a person (no agency) a payout request may be made for: the after-sale's own. */
 export const PERSON_ORDER = AFTER_SALE_SEED.noDeposit.orderNum;
+
+/** The finance record a payout request asks of an order by (the order's payable to its party). */
+export const payoutOrderRecord = (orderNum: string): string => `FIS-OUT-${orderNum}`;
+
+/**
+ * An order a payout request may pay its party for: the agency or the person, and what is owed to
+ * them on it. The channel is the order's own; a platform order no ERP order holds names it here.
+ */
+export interface PayoutOrderSeed {
+  readonly partner: string;
+  readonly orderNum: string;
+  /** Two decimals. */
+  readonly owed: string;
+  readonly channel?: ChannelSeed;
+}
+
+/** The orders of the agency (two open, one asked for in full) and the person's. */
+export const PAYOUT_ORDERS = {
+  agent: [erpOrderNumber(1), erpOrderNumber(2)],
+  agentDone: erpOrderNumber(3),
+  person: PERSON_ORDER,
+} as const;
+
+export const PAYOUT_ORDER_LINES: readonly PayoutOrderSeed[] = [
+  { partner: PARTNERS.agent.value, orderNum: PAYOUT_ORDERS.agent[0], owed: '2300.00' },
+  { partner: PARTNERS.agent.value, orderNum: PAYOUT_ORDERS.agent[1], owed: '99.90' },
+  { partner: PARTNERS.agent.value, orderNum: PAYOUT_ORDERS.agentDone, owed: '450.00' },
+  // Claimed from a Meituan order, it was sold through that channel.
+  {
+    partner: PARTNERS.person.value,
+    orderNum: PAYOUT_ORDERS.person,
+    owed: '168.00',
+    channel: CHANNEL.meituan,
+  },
+];
+
+/**
+ * The payout requests made before the seed that still wait for payment: the finance record each
+ * asks of and its amount (two decimals); none is all that was left on it.
+ */
+export interface PayoutAskSeed {
+  readonly purchase?: string;
+  readonly orderNum?: string;
+  readonly amount?: string;
+}
+
+export const PAYOUT_ASKS: readonly PayoutAskSeed[] = [
+  { purchase: PAYOUT_PURCHASES.open, amount: '851.50' },
+  { purchase: PAYOUT_PURCHASES.done },
+  { orderNum: PAYOUT_ORDERS.agent[0], amount: '300.00' },
+  { orderNum: PAYOUT_ORDERS.agentDone },
+];
 
 /** The finance trade types: receipt types (inoutType 0) and payout request types (1). */
 export const TRADE_TYPES = [
