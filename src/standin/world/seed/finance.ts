@@ -13,6 +13,24 @@ import { RECEIPT_FLOWS } from './receiptFlows';
 
 const pad = (n: number, width = 3) => String(n).padStart(width, '0');
 
+/**
+ * A money movement's serial: its channel's prefix, its day and its number that day
+ * ("SK20240701001": an offline receipt of 1 July).
+ */
+export const movementSerial = (prefix: string, day: string, n: number): string =>
+  `${prefix}${day.replaceAll('-', '')}${pad(n)}`;
+
+/** The n-th other income ("IN") or expense ("OUT") line of the open group (from 1). */
+export const otherRecordCode = (side: 'IN' | 'OUT', n: number): string =>
+  `OFA-OTHER-${side}-${pad(n, 2)}`;
+
+/** An order's after-sale request: "SH", its year and month, its number in the month. */
+export const orderAfterSaleCode = (day: string, n: number): string =>
+  `SH${day.slice(2, 4)}${day.slice(5, 7)}${pad(n)}`;
+
+/** A finance trade type: "T", receipt (0) or payout request (1), its number among them. */
+export const tradeTypeCode = (inoutType: 0 | 1, n: number): string => `T${inoutType}${n}`;
+
 /** The n-th collection plan of the "mine" list (from 1). */
 export const salePlanCode = (n: number): string => `TP-SALE-${pad(n)}`;
 /** The n-th payment plan of the "mine" list (from 1). */
@@ -73,7 +91,7 @@ export const FINANCE_RECORD_PLANS = {
 } as const satisfies Record<string, { inoutType: 0 | 1; plans: readonly string[] }>;
 
 /** The after-sale request the full finance orders' receivables are refunded by. */
-export const REFUNDING_AFTER_SALE = 'SH2406001';
+export const REFUNDING_AFTER_SALE = orderAfterSaleCode('2024-06-01', 1);
 
 /** A money movement as the movement lists send it. */
 export interface MovementSeed {
@@ -129,7 +147,7 @@ export const OPEN_GROUP_RECEIPTS: Readonly<Record<string, readonly SeededReceipt
   [OPEN_GROUP_ORDERS[0]]: [
     {
       money: '1900.50',
-      serialNumber: 'SK20240701001',
+      serialNumber: movementSerial('SK', '2024-07-01', 1),
       channel: {
         isOta: 0,
         platform: 'taobao',
@@ -140,7 +158,7 @@ export const OPEN_GROUP_RECEIPTS: Readonly<Record<string, readonly SeededReceipt
     },
     {
       money: '99.50',
-      serialNumber: 'TB20240701002',
+      serialNumber: movementSerial('TB', '2024-07-01', 2),
       channel: {
         isOta: 1,
         platform: 'taobao',
@@ -153,7 +171,7 @@ export const OPEN_GROUP_RECEIPTS: Readonly<Record<string, readonly SeededReceipt
   [OPEN_GROUP_ORDERS[1]]: [
     {
       money: '3600.00',
-      serialNumber: 'MFW20240702003',
+      serialNumber: movementSerial('MFW', '2024-07-02', 3),
       channel: {
         isOta: 1,
         platform: 'ota_mafengwo',
@@ -166,7 +184,7 @@ export const OPEN_GROUP_RECEIPTS: Readonly<Record<string, readonly SeededReceipt
   [OPEN_GROUP_ORDERS[2]]: [
     {
       money: '800.00',
-      serialNumber: 'MALL20240702004',
+      serialNumber: movementSerial('MALL', '2024-07-02', 4),
       channel: { isOta: 1, platform: 'mall', financeType: '商城收款', status: '支付成功' },
     },
   ],
@@ -188,7 +206,7 @@ export interface PurchasePaymentSeed {
 export const PURCHASE_PAYMENTS: Readonly<Record<string, readonly PurchasePaymentSeed[]>> = {
   [PURCHASE_CODES.paid]: [
     {
-      serialNumber: 'FK20250121001',
+      serialNumber: movementSerial('FK', '2025-01-21', 1),
       amount: 120,
       saleOpApprovalStatus: '待审核',
       isAccountInPayout: '未出账',
@@ -215,8 +233,8 @@ export interface OtherEntrySeed {
 
 /** The codes ("orderFinanceAgents") of the open group's other income and expense lines. */
 export const OTHER_RECORD_CODES = {
-  income: ['OFA-OTHER-IN-01', 'OFA-OTHER-IN-02'],
-  expense: ['OFA-OTHER-OUT-01'],
+  income: [otherRecordCode('IN', 1), otherRecordCode('IN', 2)],
+  expense: [otherRecordCode('OUT', 1)],
 } as const;
 
 /** A code no other income or expense line carries: the service knows nothing of it. */
@@ -228,7 +246,7 @@ export const OTHER_RECORDS: Readonly<
   [OTHER_RECORD_CODES.income[0]]: {
     receipts: [
       {
-        serialNumber: 'LS20240702001',
+        serialNumber: movementSerial('LS', '2024-07-02', 1),
         isClaim: 1,
         fisApprovalStatus: 2,
         money: 100,
@@ -251,7 +269,7 @@ export const OTHER_RECORDS: Readonly<
   [OTHER_RECORD_CODES.income[1]]: {
     receipts: [
       {
-        serialNumber: 'LS20240703002',
+        serialNumber: movementSerial('LS', '2024-07-03', 2),
         isClaim: 1,
         fisApprovalStatus: 1,
         money: '250.50',
@@ -342,11 +360,10 @@ export const PAYOUT_ASKS: readonly PayoutAskSeed[] = [
 ];
 
 /** The finance trade types: receipt types (inoutType 0) and payout request types (1). */
-export const TRADE_TYPES = [
-  { value: 'T01', name: '团款', inoutType: 0 },
-  { value: 'T02', name: '定金', inoutType: 0 },
-  { value: 'T03', name: '尾款', inoutType: 0 },
-  { value: 'T11', name: '地接款', inoutType: 1 },
-  { value: 'T12', name: '门票款', inoutType: 1 },
-  { value: 'T13', name: '退款', inoutType: 1 },
-] as const;
+const tradeTypes = (inoutType: 0 | 1, names: readonly string[]) =>
+  names.map((name, i) => ({ value: tradeTypeCode(inoutType, i + 1), name, inoutType }));
+
+export const TRADE_TYPES: readonly { value: string; name: string; inoutType: 0 | 1 }[] = [
+  ...tradeTypes(0, ['团款', '定金', '尾款']),
+  ...tradeTypes(1, ['地接款', '门票款', '退款']),
+];
