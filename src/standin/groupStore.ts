@@ -536,14 +536,16 @@ arrangedOrdersFrom((orderTuan, orderNum) => {
           rows: () => [arrangedRow(rowOfOrder(order))],
           trip: tripOf(order.dateInfoStart, order.dateInfoEnd),
           product: order.productNamecn,
+          category: order.category,
         }
-      : { rows: () => [], trip: undefined, product: '' };
+      : { rows: () => [], trip: undefined, product: '', category: '' };
   }
   const group = groupByCode(orderTuan);
   return {
     rows: () => ordersOfGroup(orderTuan).map(arrangedRow),
     trip: group ? tripOf(group.startDate, group.endDate) : undefined,
     product: '',
+    category: '',
   };
 });
 

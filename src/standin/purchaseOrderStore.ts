@@ -34,6 +34,8 @@ import {
   GOODS_WAYBILL,
   FILLER_OWNERS,
   FILLER_PURCHASES,
+  FILLER_SUPPLIERS,
+  KIND_OF_ORDER,
   KIND_PROVIDERS,
   LINE_PURCHASE_ORDER,
   PURCHASE_CODES,
@@ -42,7 +44,9 @@ import {
   PURCHASED_PRODUCTS,
   REFUNDABLE_LINES,
   SEATING,
+  SUPPLIERS_OF_KIND,
 } from './world/seed/purchases';
+import { supplierName } from './world/seed/providers';
 import { TRANSFER_BOOKING } from './world/seed/cars';
 import { DOCKED_ORDER_NUMBERS } from './world/seed/dockedOrders';
 import { PURCHASE_PAYMENTS } from './world/seed/finance';
@@ -217,6 +221,8 @@ export interface ServedSource {
   trip: Trip | undefined;
   /** What the order sells, by name; "" for a group. */
   product: string;
+  /** The order's category ("hotel", "ticket", "group" …); "" for a group. */
+  category: string;
 }
 
 // The orders a purchase serves, as its arrangement lists them, and their trip are worked out
@@ -228,7 +234,36 @@ let servedOf: (orderTuan: string, orderNum: string) => ServedSource = () => ({
   rows: () => [],
   trip: undefined,
   product: '',
+  category: '',
 });
+
+/** What a purchase buys: its kind, name and supplier. */
+type Bought = Pick<
+  StandinPurchaseOrder,
+  'category' | 'categoryNameCn' | 'resourceNameCn' | 'provider' | 'providerNameCn'
+>;
+
+/**
+ * What a purchase for the group or order buys when the order sells one product: that product,
+ * of its kind and under the order's name for it, from its supplier if that one sells the kind,
+ * else from the kind's first supplier; undefined for a group or a tour, which buy resources of
+ * every kind.
+ */
+export function boughtFor(
+  source: Pick<ServedSource, 'product' | 'category'>,
+  purchase: Pick<StandinPurchaseOrder, 'provider'>,
+): Bought | undefined {
+  const kind = KIND_OF_ORDER[source.category];
+  if (!kind) return undefined;
+  const sellers = SUPPLIERS_OF_KIND[kind.category] ?? [];
+  const seller = sellers.includes(purchase.provider) ? purchase.provider : (sellers[0] ?? '');
+  return {
+    ...kind,
+    resourceNameCn: source.product,
+    provider: seller,
+    providerNameCn: supplierName(seller),
+  };
+}
 
 /** Where the orders a purchase serves, and their trip, are read from. */
 export function arrangedOrdersFrom(
@@ -372,8 +407,8 @@ function layStamps(order: StandinPurchaseOrder, now: string): void {
 /**
  * Lays every purchase's days, and every resource item's, in the trip it is for, and what already
  * happened to it before its use and before now: run once the groups and orders they read are
- * laid. An item and the purchase made of it move alike. A goods purchase whose seed leaves its
- * name to its order buys the goods the order sells.
+ * laid. An item and the purchase made of it move alike. A purchase for an order of one product
+ * (a hotel, a ticket, goods …) buys that product.
  */
 export function fitPurchasesToTrips(): void {
   for (const [listKey, items] of resourcesData.lists) {
@@ -386,7 +421,7 @@ export function fitPurchasesToTrips(): void {
     const source = servedOf(order.orderTuan, order.orderNum);
     fitToTrip(order, daysOfUse(order), source.trip);
     layStamps(order, now);
-    if (order.resourceNameCn === '') order.resourceNameCn = source.product;
+    Object.assign(order, boughtFor(source, order));
   }
 }
 
@@ -581,9 +616,10 @@ const FILLER_STATES: [string, string][] = [
   ['WAITING', 'PAY_APPLY'],
 ];
 
-const FILLER_PROVIDERS: [string, string][] = Object.values(PURCHASE_PROVIDERS).map(
-  ({ code, nameCn }) => [code, nameCn],
-);
+const FILLER_PROVIDERS: [string, string][] = FILLER_SUPPLIERS.map(({ code, nameCn }) => [
+  code,
+  nameCn,
+]);
 
 /** The server leaves "receiptUrl" out of some replies. */
 function withoutReceipt(order: StandinPurchaseOrder): StandinPurchaseOrder {

@@ -4,6 +4,7 @@ import { OTA_CLAIM } from '../services/otaClaim';
 import { PURCHASE } from '../services/purchase';
 import { RESOURCES } from '../services/resources';
 import { TRADE_IN } from '../services/tradeIn';
+import { LATER_TICKET_SUPPLIER } from '../standin/world/seed/purchases';
 import {
   acceptedContent,
   acceptedRecord,
@@ -51,8 +52,8 @@ export async function buyFirstUnbought(orderNum: string): Promise<unknown> {
   return acceptedContent(PURCHASE.save, {
     dataJson: JSON.stringify({
       mergeNumberCodes: item.mergeNumberCodes,
-      provider: 'PRV009',
-      providerNameCn: '丽江古城管理处',
+      provider: LATER_TICKET_SUPPLIER.code,
+      providerNameCn: LATER_TICKET_SUPPLIER.nameCn,
       dataList: [{ price: '100', count: '4' }],
     }),
     infoListJson: '[]',

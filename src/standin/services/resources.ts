@@ -79,6 +79,9 @@ export const RESOURCES_SEED = {
   stubbornCodes: RESOURCE_CODES.stubbornCodes,
 } as const;
 
+/** The ticket the small order (a tour of Lijiang and Dali) has still to buy: one of its trip. */
+export const SMALL_ORDER_TICKET = '玉龙雪山门票';
+
 const key = (orderTuan: string, orderNum: string) => `${orderTuan}|${orderNum}`;
 
 let made = 0;
@@ -343,6 +346,7 @@ function seedItems(): Map<string, StandinResource[]> {
         // Not bought yet: it owes nothing and nothing was paid for it (the order's 总应付 is
         // its purchases').
         resource({
+          resourceNameCn: SMALL_ORDER_TICKET,
           resourceStatus: 'NONE',
           payStatus: null,
           supplier: '',
@@ -350,7 +354,12 @@ function seedItems(): Map<string, StandinResource[]> {
           shouldPay: '',
           deleteFlag: true,
         }),
-        resource({ category: 'hotel', categoryNameCn: '酒店', resourceNameCn: '如家快捷酒店' }),
+        resource({
+          category: 'hotel',
+          categoryNameCn: '酒店',
+          resourceNameCn: '如家快捷酒店',
+          supplier: P.hotelGroup,
+        }),
       ],
     ],
     [
@@ -377,7 +386,12 @@ function seedItems(): Map<string, StandinResource[]> {
     [
       key(RESOURCES_SEED.group, ''),
       [
-        resource({ category: 'car', categoryNameCn: '用车', resourceNameCn: '大巴包车' }),
+        resource({
+          category: 'car',
+          categoryNameCn: '用车',
+          resourceNameCn: '大巴包车',
+          supplier: P.carRental,
+        }),
         resource({ resourceStatus: 'NONE', payStatus: null, supplier: '', deleteFlag: true }),
       ],
     ],

@@ -32,6 +32,8 @@ import { RECEIPT_REFUSALS, receiptsOf } from './receipts';
 import { acceptedContent, acceptedRecord as content } from '../../test/standinPost';
 import { buyFirstUnbought, postReceipt as postReceiptOf } from '../../test/standinWrites';
 import { STAFF } from '../world/seed/staff';
+import { LATER_TICKET_SUPPLIER } from '../world/seed/purchases';
+import { RESOURCES_SEED } from '../services/resources';
 
 type Json = Record<string, unknown>;
 
@@ -498,7 +500,7 @@ describe('the plan a receivable’s 查看计划单 opens', () => {
 
 describe('a purchase bought for an order', () => {
   it('lands in its counts, its payables and its finance rows', async () => {
-    const orderNum = 'KRV20240601002';
+    const orderNum = RESOURCES_SEED.smallOrder;
     const before = await readOrder(orderNum);
     const code = await buyFirstUnbought(orderNum);
     expect(code).toMatch(/^CG/);
@@ -512,7 +514,7 @@ describe('a purchase bought for an order', () => {
     expect(
       rows(after.finance.batchResourceOrderList).find((p) => p.batchResource === code),
     ).toMatchObject({
-      providerNameCn: '丽江古城管理处',
+      providerNameCn: LATER_TICKET_SUPPLIER.nameCn,
       batchResourceOrderShouldOut: 400,
       batchResourceOrderShouldPay: 0,
       statusStr: '未付款',

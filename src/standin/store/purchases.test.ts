@@ -37,6 +37,7 @@ import { contactsOfOrder } from './contacts';
 import { purchaseLines } from './purchaseLines';
 import { PURCHASE_CANCEL_SEED } from '../services/purchaseCancel';
 import { fixStandinClock, standinStamp, standinToday, TEST_CLOCK } from '../world/clock';
+import { SUPPLIERS_OF_KIND } from '../world/seed/purchases';
 
 afterEach(() => {
   resetStandinData();
@@ -593,6 +594,43 @@ describe('the suppliers the purchases, resource items and fleet name', () => {
 });
 
 describe('what a purchase buys', () => {
+  /** Every purchase as its detail shows it, with the order it is for as the order's detail has it. */
+  async function purchasesWithOrders() {
+    const shown: { code: string; head: Json; order: Json | undefined }[] = [];
+    for (const { numberCode, orderNum } of listPurchaseOrders()) {
+      const { head } = await shownPurchase(numberCode);
+      const order =
+        orderNum === ''
+          ? undefined
+          : ((await acceptedRecord(ORDER_DETAIL.load, { numberCode: orderNum })).orderCore as Json);
+      shown.push({ code: numberCode, head, order });
+    }
+    return shown;
+  }
+
+  it.each([
+    ['a hotel order', 'hotel', 'hotel'],
+    ['a ticket order', 'ticket', 'tickets'],
+    ['a flight order', 'flight', 'airtickets'],
+    ['a visa order', 'visa', 'visa'],
+    ['a car order', 'car', 'car'],
+    ['a goods order', 'article', 'article'],
+  ])('%s buys what it sells: its kind, under its product’s name', async (_name, sells, buys) => {
+    const shown = await purchasesWithOrders();
+    for (const { code, head, order } of shown.filter((one) => one.order?.productCategory === sells))
+      expect([head.category, head.resourceNameCn], code).toEqual([buys, order?.productNamecn]);
+  });
+
+  it('every purchase is bought from a supplier that sells its kind', async () => {
+    for (const { code, head } of await purchasesWithOrders()) {
+      if (head.provider === '') continue;
+      expect(
+        SUPPLIERS_OF_KIND[String(head.category)] ?? [],
+        `${code} ${String(head.category)}`,
+      ).toContain(head.provider);
+    }
+  });
+
   it('a goods purchase of an order buys the goods its order sells', async () => {
     const goods = purchaseOrderByCode(S.goods);
     const core = (await acceptedRecord(ORDER_DETAIL.load, { numberCode: goods?.orderNum ?? '' }))

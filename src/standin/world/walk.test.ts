@@ -50,6 +50,7 @@ import {
   purchaseOrderStore,
 } from '../purchaseOrderStore';
 import { GROUP_LIST_SEED } from '../services/groupList';
+import { KIND_PROVIDERS } from './seed/purchases';
 import { GROUP_MAKING_SEED } from '../services/groupMaking';
 import { MALL_ORDER_PATH } from '../services/mallOrders';
 import { WAITING_SEED } from '../waitingSeeds';
@@ -1236,8 +1237,8 @@ const WRITES: readonly (readonly [WalkName, () => Promise<unknown>])[] = [
       return acceptedContent(PURCHASE.save, {
         dataJson: JSON.stringify({
           mergeNumberCodes: item?.mergeNumberCodes,
-          provider: 'PRV009',
-          providerNameCn: '丽江古城管理处',
+          provider: KIND_PROVIDERS.guide.code,
+          providerNameCn: KIND_PROVIDERS.guide.nameCn,
           dataList: [{ price: '100', count: '4' }],
         }),
         infoListJson: '[]',

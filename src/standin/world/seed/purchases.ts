@@ -120,33 +120,80 @@ export const FILLER_PURCHASES = { prefix: purchaseCode(2, 0).slice(0, -3), count
 
 /**
  * The ERP order each order case other than the line order's own was bought for, so that no
- * order buys more than it sells.
+ * order buys more than it sells, and each buys what its order sells: the ticket cases are bought
+ * for ticket orders and for the Beijing tour, the hotel for a tailor-made tour, the transfer for
+ * the Beijing tour, the mini program's for the cruise (in Hong Kong dollars); the bare purchase
+ * for a flight order (in yen) buys that order's own flight.
  */
 export const PURCHASE_OWNERS: Partial<Record<keyof typeof PURCHASE_CODES, string>> = {
-  payDays: erpOrderNumber(4),
-  payHours: erpOrderNumber(4),
+  payDays: erpOrderNumber(25),
+  payHours: erpOrderNumber(25),
   payPassed: erpOrderNumber(5),
   redeem: erpOrderNumber(5),
-  redeemSent: erpOrderNumber(6),
-  dockLianlian: erpOrderNumber(6),
-  dockPuJiang: erpOrderNumber(7),
-  refused: erpOrderNumber(7),
-  cancelRefused: erpOrderNumber(8),
-  partRefund: erpOrderNumber(8),
+  redeemSent: erpOrderNumber(15),
+  dockLianlian: erpOrderNumber(15),
+  dockPuJiang: erpOrderNumber(25),
+  refused: erpOrderNumber(25),
+  cancelRefused: erpOrderNumber(5),
+  partRefund: erpOrderNumber(5),
   goods: erpOrderNumber(9),
-  shuttle: erpOrderNumber(14),
-  miniProgram: erpOrderNumber(14),
+  shuttle: erpOrderNumber(11),
+  miniProgram: erpOrderNumber(30),
   typeSix: erpOrderNumber(15),
   mail: erpOrderNumber(15),
-  bare: erpOrderNumber(16),
-  confirmed: erpOrderNumber(27),
+  bare: erpOrderNumber(6),
+  confirmed: erpOrderNumber(23),
 };
 
 /**
- * The orders the filler purchases are bought for, two each in turn: orders with a trip, as the
- * fillers are tickets for a day.
+ * The orders the filler purchases are bought for, two each in turn: tours with a trip, as the
+ * fillers are tickets for a day and a tour buys its own tickets.
  */
-export const FILLER_OWNERS: readonly string[] = [13, 17, 18, 23, 26, 22, 24].map(erpOrderNumber);
+export const FILLER_OWNERS: readonly string[] = [13, 11, 12, 22, 21].map(erpOrderNumber);
+
+/**
+ * What a purchase for an order of one product buys, by the order's category: the kind of that
+ * product. A tour (and a cruise) buys resources of every kind; an order of one product buys only
+ * it, under the order's own product name.
+ */
+export const KIND_OF_ORDER: Readonly<Record<string, { category: string; categoryNameCn: string }>> =
+  {
+    hotel: { category: 'hotel', categoryNameCn: '酒店' },
+    ticket: { category: 'tickets', categoryNameCn: '票券' },
+    flight: { category: 'airtickets', categoryNameCn: '机票' },
+    visa: { category: 'visa', categoryNameCn: '签证' },
+    car: { category: 'car', categoryNameCn: '用车' },
+    article: { category: 'article', categoryNameCn: '商品' },
+    member: { category: 'article', categoryNameCn: '商品' },
+  };
+
+/**
+ * The suppliers the world buys each kind of resource from, of the supplier table: a purchase's
+ * supplier sells what it buys.
+ */
+export const SUPPLIERS_OF_KIND: Readonly<Record<string, readonly string[]>> = {
+  tickets: [P.oneProvider, P.beijingTickets, P.yunnanTickets],
+  hotel: [P.hotelGroup],
+  car: [P.carRental, P.shouqi, P.kunmingCoach],
+  guide: [P.guides],
+  shuttle: [P.general],
+  article: [P.goodsStore],
+  line: [P.localAgency],
+  single_item: [P.oneProvider],
+  insurance: [P.insurer],
+  food: [P.quanjude],
+  airtickets: [P.airline],
+  member: [P.oneProvider],
+};
+
+/** The ticket suppliers the filler purchases are bought from, in turn. */
+export const FILLER_SUPPLIERS = [supplier(P.oneProvider), supplier(P.beijingTickets)] as const;
+
+/**
+ * The supplier a test buys the small order's ticket still to buy from: a ticket supplier of its
+ * trip's province, which the order buys nothing else from.
+ */
+export const LATER_TICKET_SUPPLIER = supplier(P.yunnanTickets);
 
 /** The cancellation records of the part-refunded purchase, one in each state. */
 export const CANCELLATION_CODES = ['TD250101', 'TD250102', 'TD250103', 'TD250104'] as const;

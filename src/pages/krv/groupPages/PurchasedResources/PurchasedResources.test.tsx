@@ -228,7 +228,9 @@ describe('the cards', () => {
     expect(hotel.textContent).not.toContain('婴儿');
     const first = purchaseOrderByCode(S.confirmed)?.dateInfo ?? '';
     expect(hotel.textContent).toContain(`使用时间：${first.replaceAll('-', '.')}`);
-    expect(hotel.textContent).toContain('关联订单：KRV20240601027');
+    expect(hotel.textContent).toContain(
+      `关联订单：${purchaseOrderByCode(S.confirmed)?.orderNum ?? ''}`,
+    );
     expect(hotel.textContent).toContain('应付:2851.50');
 
     const paid = card(S.paid);

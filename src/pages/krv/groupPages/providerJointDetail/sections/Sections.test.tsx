@@ -9,7 +9,11 @@ import {
   purchaseOrderContent,
 } from '../../../../../standin/purchaseOrderStore';
 import { TRANSFER_BOOKING as T } from '../../../../../standin/world/seed/cars';
-import { PURCHASED_PRODUCTS, SEATING } from '../../../../../standin/world/seed/purchases';
+import {
+  PURCHASE_OWNERS,
+  PURCHASED_PRODUCTS,
+  SEATING,
+} from '../../../../../standin/world/seed/purchases';
 import { setUpPageTests } from '../../../../../test/pageTests';
 import { renderWithNavigator } from '../../../../../test/renderWithNavigator';
 import { Arrangement, Delivery, PurchaseItems } from '.';
@@ -90,8 +94,10 @@ describe('a hotel priced per person type', () => {
     expect(within(arrangement).getByText('总采购数量：9间')).toBeTruthy();
     const [block] = within(arrangement).getAllByTestId('order-block');
     const served = servedOrder(S.confirmed);
-    expect(served.orderNum).toBe('KRV20240601027');
-    expect(block?.textContent).toContain(`${served.linkman}/${served.mobile}  KRV20240601027`);
+    expect(served.orderNum).toBe(PURCHASE_OWNERS.confirmed);
+    expect(block?.textContent).toContain(
+      `${served.linkman}/${served.mobile}  ${String(PURCHASE_OWNERS.confirmed)}`,
+    );
     expect(block?.textContent).toContain(`已选:${String(served.totalCount)}人`);
     expect(block?.textContent).toContain(`数量:${String(served.count)}间`);
     expect(screen.queryByRole('region', { name: '物流信息' })).toBeNull();
@@ -103,7 +109,7 @@ describe('a hotel priced per person type', () => {
     await kit.user.click(screen.getByRole('button', { name: '查看出行人' }));
     expect(push).toHaveBeenCalledWith('/tuanPerson', {
       orderTuan: '',
-      orderNum: 'KRV20240601027',
+      orderNum: PURCHASE_OWNERS.confirmed,
       displayGroupMd5: servedOrder(S.confirmed).displayGroupMd5,
     });
     await screen.findByRole('heading', { name: '查看出行人' });
