@@ -297,11 +297,11 @@ export const OTHER_RECORDS: Readonly<
  */
 export const PAYOUT_PURCHASES = {
   /** Part of what is left asked for already: the rest may be asked for. */
-  open: PURCHASE_CODES.confirmed,
+  open: purchaseCode(2, 1),
   /** Nothing asked for yet. */
   fresh: purchaseCode(2, 7),
   /** Asked for in full: not offered. */
-  done: purchaseCode(2, 4),
+  done: purchaseCode(2, 11),
 } as const;
 
 /** The order of a person (no agency) a payout request may be made for: the after-sale's own. */
@@ -353,7 +353,7 @@ export interface PayoutAskSeed {
 }
 
 export const PAYOUT_ASKS: readonly PayoutAskSeed[] = [
-  { purchase: PAYOUT_PURCHASES.open, amount: '851.50' },
+  { purchase: PAYOUT_PURCHASES.open, amount: '12.00' },
   { purchase: PAYOUT_PURCHASES.done },
   { orderNum: PAYOUT_ORDERS.agent[0], amount: '300.00' },
   { orderNum: PAYOUT_ORDERS.agentDone },
