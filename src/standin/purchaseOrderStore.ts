@@ -24,7 +24,7 @@
  */
 import Big from 'big.js';
 import dayjs from 'dayjs';
-import { sumOf } from '../common/money';
+import { decimalOrZero, sumOf } from '../common/money';
 import { seedWith } from './db';
 import { groupNumberOf } from './world/groupNumbers';
 import { GROUP_STORE_SEED, groupOrderNumber } from './world/seed/groups';
@@ -123,7 +123,6 @@ export interface StandinPurchaseOrder {
   shouldPay: number;
   /** The payments made for the purchase, as its payment list shows them. */
   payments: PurchasePayment[];
-  aftersaleAmount: number;
   currency: string;
   rateOut: number;
   amountOrigin: number;
@@ -263,6 +262,52 @@ export function boughtFor(
     provider: seller,
     providerNameCn: supplierName(seller),
   };
+}
+
+// What a purchase's after-sales refund is worked out from the after-sale records, which the
+// after-sale service keeps: it registers the reader here, as it reads this module's tables.
+let afterSalesOf: (order: StandinPurchaseOrder) => number = () => 0;
+
+/** Where what a purchase's after-sales refund is read from. */
+export function afterSalesFrom(reader: (order: StandinPurchaseOrder) => number): void {
+  afterSalesOf = reader;
+}
+
+/**
+ * What the purchase's after-sales refund ("aftersaleAmount"): of its records, those withdrawn
+ * left out. Every reply that shows a purchase's after-sale money reads this one figure.
+ */
+export const aftersaleAmountOf = (order: StandinPurchaseOrder): number => afterSalesOf(order);
+
+/** What is owed for a purchase: its cost less what was cancelled, as its detail shows it. */
+export const payableOf = (purchase: Pick<StandinPurchaseOrder, 'amount' | 'refundAmount'>): Big =>
+  decimalOrZero(purchase.amount).minus(decimalOrZero(purchase.refundAmount));
+
+/** What has been paid for it: its payments' sum. */
+export const paidOf = (purchase: Pick<StandinPurchaseOrder, 'shouldPay'>): Big =>
+  decimalOrZero(purchase.shouldPay);
+
+/** Pay stages that say the purchase was paid in full. */
+const PAID_STAGES: ReadonlySet<string> = new Set(['PAY_CONFIRM']);
+
+/** Pay stages a payment in full ends: the purchase waited for its money. */
+const UNPAID_STAGES: ReadonlySet<string> = new Set(['', 'PAY_WAITING', 'PAY_APPLY', 'PAY_TIMEOUT']);
+
+/**
+ * The purchase's pay status ("payStatus") as every reply shows it: its recorded stage (a refund,
+ * a split, a timeout happen to it), held to what it owes and has paid. A purchase that still
+ * owes is not paid in full, whatever was recorded (it waits for the rest); one paid in full
+ * waits for nothing more. Nothing owed (all cancelled) leaves the stage as it is.
+ */
+export function payStatusOf(
+  order: Pick<StandinPurchaseOrder, 'payStatus' | 'amount' | 'refundAmount' | 'shouldPay'>,
+): string {
+  const owed = payableOf(order);
+  if (!owed.gt(0)) return order.payStatus;
+  const inFull = paidOf(order).gte(owed);
+  if (!inFull && PAID_STAGES.has(order.payStatus)) return 'PAY_WAITING';
+  if (inFull && UNPAID_STAGES.has(order.payStatus)) return 'PAY_CONFIRM';
+  return order.payStatus;
 }
 
 /** Where the orders a purchase serves, and their trip, are read from. */
@@ -491,7 +536,6 @@ export function purchaseOrder(
     hexiaoSmsFlag: 0,
     refundCount: 0,
     refundAmount: 0,
-    aftersaleAmount: 0,
     currency: 'CNY',
     rateOut: 1,
     amountOrigin: amount,
@@ -611,7 +655,8 @@ const FILLER_STATES: [string, string][] = [
   ['CONFIRM', 'PAY_CONFIRM'],
   ['USING', 'PAY_CONFIRM'],
   ['RETURN', ''],
-  ['CONFIRM', 'PAY_WAITING'],
+  // Its days are over: its payment is asked for, no automatic cancel counts down.
+  ['CONFIRM', 'PAY_APPLY'],
   ['REFUSE', 'PAY_REFUND'],
   ['WAITING', 'PAY_APPLY'],
 ];
@@ -678,7 +723,6 @@ function stateOrders(): StandinPurchaseOrder[] {
     purchaseOrder(S.paid, {
       resourceStatus: 'CONFIRM',
       payStatus: 'PAY_CONFIRM',
-      aftersaleAmount: 30.5,
       payoutDate: '2025-01-21 09:00:00',
       receiptUrl: `https://files.nerilo.example/receipt/${S.paid}.pdf`,
       payFlag: '1',
@@ -724,6 +768,10 @@ function stateOrders(): StandinPurchaseOrder[] {
     purchaseOrder(S.redeem, { providerType: 5 }),
     purchaseOrder(S.redeemSent, { providerType: 5, hexiaoSmsFlag: 1 }),
     purchaseOrder(S.timeout, {
+      items: [
+        purchaseItem({ numberCode: REFUNDABLE_LINES.timeout, dateInfo: '2025-02-08' }),
+        purchaseItem({ dateInfo: '2025-02-09' }),
+      ],
       payStatus: 'PAY_TIMEOUT',
       resourceStatus: 'CONFIRM',
       dockType: 'anman',
@@ -888,6 +936,7 @@ function fillerOrders(): StandinPurchaseOrder[] {
     const [resourceStatus, payStatus] = FILLER_STATES[i % FILLER_STATES.length] ?? ['WAITING', ''];
     const [provider, providerNameCn] = FILLER_PROVIDERS[i % FILLER_PROVIDERS.length] ?? ['', ''];
     const day = `2025-04-${String(i).padStart(2, '0')}`;
+    const items = [purchaseItem({ dateInfo: day, count: 1 + (i % 3), price: 30 + i })];
     orders.push(
       purchaseOrder(`${S.fillerPrefix}${String(i).padStart(3, '0')}`, {
         resourceStatus,
@@ -895,7 +944,9 @@ function fillerOrders(): StandinPurchaseOrder[] {
         provider,
         providerNameCn,
         resourceNameCn: `颐和园门票${i}`,
-        items: [purchaseItem({ dateInfo: day, count: 1 + (i % 3), price: 30 + i })],
+        items,
+        // One paid in full was paid what it cost.
+        shouldPay: payStatus === 'PAY_CONFIRM' ? costOf(items) : 0,
         addDate: `2025-01-${String(10 + i).padStart(2, '0')} 08:00:00`,
       }),
     );
@@ -1152,6 +1203,8 @@ export function purchaseOrderMap(order: StandinPurchaseOrder): Record<string, un
   } = order;
   return {
     ...kept,
+    payStatus: payStatusOf(order),
+    aftersaleAmount: aftersaleAmountOf(order),
     batchCode: order.numberCode,
   };
 }

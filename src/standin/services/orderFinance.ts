@@ -5,6 +5,7 @@ import { accepted, refused } from '../envelope';
 import { GROUP_STORE_SEED, groupByCode, ordersOfGroup } from '../groupStore';
 import { sumOf } from '../../common/money';
 import {
+  aftersaleAmountOf,
   listPurchaseOrders,
   PURCHASE_ORDER_SEED,
   purchaseOrderByCode,
@@ -190,7 +191,7 @@ function paymentRow(purchase: StandinPurchaseOrder) {
 
 /** The after-sale row of a purchase with an after-sale amount: money coming back. */
 function purchaseAfterSaleRow(purchase: StandinPurchaseOrder) {
-  const amount = decimal(purchase.aftersaleAmount).times(-1);
+  const amount = decimal(aftersaleAmountOf(purchase)).times(-1);
   return {
     batchResourceOrderCode: purchase.numberCode,
     statusStr: '',
@@ -220,8 +221,8 @@ const decimal = (value: number | string): Big => {
  */
 function detailSummary(order: StandinOrder) {
   const money = orderMoney(order);
-  const afterSales = money.purchases.filter((p) => !decimal(p.aftersaleAmount).eq(0));
-  const afterSaleOut = sumOf(afterSales.map((p) => p.aftersaleAmount)).times(-1);
+  const afterSales = money.purchases.filter((p) => !decimal(aftersaleAmountOf(p)).eq(0));
+  const afterSaleOut = sumOf(afterSales.map(aftersaleAmountOf)).times(-1);
   const full = FULL_FINANCE_ORDERS.includes(order.orderNum);
   const totals = {
     orderCoreIsLock: financeLocks.get(order.orderNum) ?? 0,

@@ -6,6 +6,7 @@ import { PURCHASE_AFTER_SALE } from '../../services/purchaseAfterSale';
 import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import {
+  afterSalesFrom,
   PURCHASE_ORDER_SEED,
   purchaseOrderByCode,
   type StandinPurchaseOrder,
@@ -169,6 +170,16 @@ export function afterSaleAmountOf(
   );
   return moneyNumber(worth);
 }
+
+/** What the purchase's after-sales refund, those withdrawn left out. */
+function purchaseAfterSaleAmount(order: StandinPurchaseOrder): number {
+  const records = purchaseAfterSaleData.records.filter(
+    (record) => record.batchNum === order.numberCode && record.status !== 'CANCEL',
+  );
+  return moneyNumber(sumOf(records.map((record) => afterSaleAmountOf(record, order))));
+}
+
+afterSalesFrom(purchaseAfterSaleAmount);
 
 /** The record as the list answers it: its rows' days, types and prices from the purchase. */
 function recordReply(record: StandinPurchaseRecord, order: StandinPurchaseOrder | undefined) {

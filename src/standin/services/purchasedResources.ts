@@ -1,7 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { PURCHASED_RESOURCES } from '../../services/purchasedResources';
 import { accepted, refused } from '../envelope';
-import { listPurchaseOrders, type StandinPurchaseOrder } from '../purchaseOrderStore';
+import { listPurchaseOrders, payStatusOf, type StandinPurchaseOrder } from '../purchaseOrderStore';
 import { sessionService } from '../service';
 
 /** Known values of the purchased-resources list, beside the orders of PURCHASE_ORDER_SEED. */
@@ -44,7 +44,7 @@ export function purchasedRowOf(order: StandinPurchaseOrder): Record<string, unkn
     extraStatus: order.extraStatus,
     count: order.count,
     refundCount: order.refundCount,
-    payStatus: order.payStatus,
+    payStatus: payStatusOf(order),
     category: order.category,
     categoryNameCn: order.categoryNameCn,
     resourceNameCn: order.resourceNameCn,
@@ -79,7 +79,7 @@ function matches(order: StandinPurchaseOrder, form: URLSearchParams): boolean {
   const resource = form.get('resource') ?? '';
   return (
     (statuses.length === 0 || statuses.includes(order.resourceStatus)) &&
-    (payStatuses.length === 0 || payStatuses.includes(order.payStatus)) &&
+    (payStatuses.length === 0 || payStatuses.includes(payStatusOf(order))) &&
     (providers.length === 0 || providers.includes(order.provider)) &&
     (day === '' || usedOn(order, day)) &&
     (resource === '' || order.resourceNameCn.includes(resource))

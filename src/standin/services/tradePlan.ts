@@ -47,7 +47,7 @@ import {
 } from '../world/seed/groupFinance';
 import { AFTER_SALE_RECORDS, PURCHASE_AFTER_SALES } from '../world/seed/purchases';
 import { purchaseOrderByCode, type StandinPurchaseOrder } from '../purchaseOrderStore';
-import { groupFinanceData } from '../store/groupFigures';
+import { afterSaleOutAmount, groupFinanceData } from '../store/groupFigures';
 import { afterSaleAmountOf, afterSaleDates } from './purchaseAfterSale';
 import {
   approvalStatusOf,
@@ -826,7 +826,8 @@ function afterSalePrefill(code: string): Json {
   const purchase = row && purchaseOrderByCode(row.batchResourceOrderCode);
   const supplier = purchase && partnerById(purchase.provider);
   if (!row || !purchase || !supplier) return { businessSourceList: [] };
-  const money = row.inoutType === 1 ? -row.amountOrigin : row.amountOrigin;
+  const amount = afterSaleOutAmount(row);
+  const money = row.inoutType === 1 ? -amount : amount;
   return {
     type: 'provider',
     platform: '',

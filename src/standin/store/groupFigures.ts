@@ -23,8 +23,10 @@ import Big from 'big.js';
 import { seedWith } from '../db';
 import { ordersOwed, shownOrders, type StoreGroup } from '../groupStore';
 import {
+  aftersaleAmountOf,
   arrangedOrders,
   listPurchaseOrders,
+  payStatusOf,
   priceMapOf,
   purchaseOrderByCode,
   purchaseOrderStore,
@@ -85,6 +87,12 @@ seedWith(
 );
 
 /** A purchase of the store as a row of its group's resource list. */
+/** A purchase's pay status as a resource row carries it: null for none. */
+const shownPayStatus = (order: StandinPurchaseOrder): string | null => {
+  const status = payStatusOf(order);
+  return status === '' ? null : status;
+};
+
 function purchaseRow(order: StandinPurchaseOrder): StandinResource {
   const people = (key: 'adultCount' | 'childrenCount' | 'agedCount' | 'babyCount') =>
     arrangedOrders(order).reduce((n, row) => n + row[key], 0);
@@ -99,7 +107,7 @@ function purchaseRow(order: StandinPurchaseOrder): StandinResource {
     providerNameCn: order.providerNameCn,
     resourceStatus: order.resourceStatus,
     extraStatus: order.extraStatus,
-    payStatus: order.payStatus === '' ? null : order.payStatus,
+    payStatus: shownPayStatus(order),
     latestPayoutDate: order.latestPayoutDate,
     count: order.count,
     refundCount: order.refundCount,
@@ -143,7 +151,7 @@ listRowsFrom((orderTuan, orderNum, items) => {
             ...item,
             resourceStatus: order.resourceStatus,
             extraStatus: order.extraStatus,
-            payStatus: order.payStatus === '' ? null : order.payStatus,
+            payStatus: shownPayStatus(order),
             latestPayoutDate: order.latestPayoutDate,
           }
         : item;
@@ -226,6 +234,15 @@ function payableRow(order: StandinPurchaseOrder, plans: Record<string, PayablePl
 }
 
 /**
+ * What a purchase's after-sale row refunds (money back, so negative): what the purchase's
+ * after-sales refund, as its detail shows it.
+ */
+export function afterSaleOutAmount(row: GroupAfterSaleOut): number {
+  const order = purchaseOrderByCode(row.batchResourceOrderCode);
+  return order ? moneyNumber(new Big(aftersaleAmountOf(order)).times(-1)) : 0;
+}
+
+/**
  * A purchase's after-sale row: what came back on it is what the refund plans covering its record
  * booked (money back, so negative as its amount), and its plan mark reads those plans.
  */
@@ -233,6 +250,7 @@ function afterSaleOutRow(row: GroupAfterSaleOut) {
   const order = purchaseOrderByCode(row.batchResourceOrderCode);
   return {
     ...row,
+    amountOrigin: afterSaleOutAmount(row),
     accountOrigin: moneyNumber(movedOn(row.fisNumbercode).times(-1)),
     fisPlanSingle: planMarkOf(row.fisNumbercode, 'in', row.fisPlanSingle),
     resourceNameCn: order?.resourceNameCn ?? '',
@@ -291,7 +309,7 @@ function totals(group: StoreGroup) {
   const otherInAmount = sumOf(otherIn.map((o) => o.systemAmount));
   const otherOutAmount = sumOf(otherOut.map((o) => o.systemAmount));
   const afterIn = sumOf(extras.afterSaleIn.map((r) => r.amountOrigin));
-  const afterOut = sumOf(extras.afterSaleOut.map((r) => r.amountOrigin));
+  const afterOut = sumOf(extras.afterSaleOut.map(afterSaleOutAmount));
   const afterOutRows = extras.afterSaleOut.map(afterSaleOutRow);
   // The orders' part is what the group list shows as the group's amount.
   const shouldIn = (ordersOwed(group) ?? new Big(0)).plus(afterIn).plus(otherInAmount);

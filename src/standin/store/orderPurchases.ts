@@ -4,7 +4,12 @@
 // read one record.
 import type Big from 'big.js';
 import { decimalOrZero, sumOf } from '../../common/money';
-import { listPurchaseOrders, type StandinPurchaseOrder } from '../purchaseOrderStore';
+import {
+  listPurchaseOrders,
+  paidOf,
+  payableOf,
+  type StandinPurchaseOrder,
+} from '../purchaseOrderStore';
 import { KEY_CURRENCY } from './currency';
 
 /** A purchase in these states owes nothing: never bought, withdrawn or refused by the supplier. */
@@ -24,12 +29,9 @@ export const owesSomething = (purchase: { resourceStatus?: unknown }): boolean =
 export const purchasesOfOrder = (orderNum: string): StandinPurchaseOrder[] =>
   listPurchaseOrders((purchase) => purchase.orderNum === orderNum && owesSomething(purchase));
 
-/** What is owed for a purchase: its cost less what was cancelled, as its detail shows it. */
-export const payableOf = (purchase: StandinPurchaseOrder): Big =>
-  decimalOrZero(purchase.amount).minus(decimalOrZero(purchase.refundAmount));
-
-/** What has been paid for it. */
-export const paidOf = (purchase: StandinPurchaseOrder): Big => decimalOrZero(purchase.shouldPay);
+// What is owed for a purchase and what was paid are worked out beside its pay status, which
+// holds to them: one place for the three.
+export { paidOf, payableOf };
 
 /**
  * What is left to pay for it: what is owed less what was paid, in the key currency. The chooser

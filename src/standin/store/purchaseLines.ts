@@ -4,6 +4,7 @@
 import Big from 'big.js';
 import { decimalOrZero } from '../../common/money';
 import {
+  aftersaleAmountOf,
   arrangedOrders,
   type PurchaseItem,
   type StandinPurchaseOrder,
@@ -78,6 +79,6 @@ export function linesByCode(
 
 /** What an after-sale may still refund: what was paid less what after-sales refunded. */
 export const refundableOf = (order: StandinPurchaseOrder): Big => {
-  const left = decimalOrZero(order.shouldPay).minus(decimalOrZero(order.aftersaleAmount));
+  const left = decimalOrZero(order.shouldPay).minus(aftersaleAmountOf(order));
   return left.gt(0) ? left : new Big(0);
 };

@@ -207,7 +207,7 @@ export const PURCHASE_PAYMENTS: Readonly<Record<string, readonly PurchasePayment
   [PURCHASE_CODES.paid]: [
     {
       serialNumber: movementSerial('FK', '2025-01-21', 1),
-      amount: 120,
+      amount: 240,
       saleOpApprovalStatus: '待审核',
       isAccountInPayout: '未出账',
     },
@@ -297,7 +297,7 @@ export const OTHER_RECORDS: Readonly<
  */
 export const PAYOUT_PURCHASES = {
   /** Part of what is left asked for already: the rest may be asked for. */
-  open: purchaseCode(2, 1),
+  open: purchaseCode(2, 13),
   /** Nothing asked for yet. */
   fresh: purchaseCode(2, 7),
   /** Asked for in full: not offered. */

@@ -18,11 +18,13 @@ export interface GroupAfterSaleIn {
   fisNumbercodes: string;
 }
 
-/** An after-sale of one of the group's purchases (amounts negative: money back). */
+/**
+ * An after-sale of one of the group's purchases: what it refunds (negative: money back) is worked
+ * out from the purchase's after-sale records.
+ */
 export interface GroupAfterSaleOut {
   batchResourceOrderCode: string;
   statusStr: string;
-  amountOrigin: number;
   accountOrigin: number;
   fisPlanSingle: number;
   fisNumbercode: string;
@@ -202,7 +204,6 @@ export const OPEN_GROUP_FINANCE: GroupFinanceExtras = {
     {
       batchResourceOrderCode: GROUP_FINANCE_CODES.afterSaleBare,
       statusStr: '',
-      amountOrigin: -200,
       accountOrigin: 0,
       fisPlanSingle: 0,
       fisNumbercode: R.refundBare,
@@ -211,7 +212,6 @@ export const OPEN_GROUP_FINANCE: GroupFinanceExtras = {
     {
       batchResourceOrderCode: GROUP_FINANCE_CODES.afterSaleRefunding,
       statusStr: '退款中',
-      amountOrigin: -72,
       accountOrigin: 0,
       fisPlanSingle: 0,
       fisNumbercode: R.payNoPlan,

@@ -210,6 +210,8 @@ export const REFUNDABLE_LINES = {
   paidSecond: 'RO7003',
   consignment: 'RO7101',
   foreign: 'RO7201',
+  /** The first row of the purchase whose payment timed out. */
+  timeout: 'RO7301',
 } as const;
 
 /** The after-sale records of the paid purchase (one of each state) and of the consignment. */
@@ -219,6 +221,7 @@ export const AFTER_SALE_RECORDS = {
   paidCancelled: 'SH250303',
   paidNothing: 'SH250304',
   consignment: 'SH250401',
+  timeout: 'SH250501',
 } as const;
 
 /** The suppliers the purchase orders are bought from, by what they sell: of the supplier table. */
@@ -328,5 +331,14 @@ export const PURCHASE_AFTER_SALES: readonly PurchaseAfterSaleSeed[] = [
     status: 'CONFIRM',
     remark: '寄售退款',
     rows: [{ resourceOrder: REFUNDABLE_LINES.consignment, refundCount: 1 }],
+  },
+  {
+    ...PAID_AFTER_SALE,
+    batchNum: PURCHASE_CODES.timeout,
+    numberCode: AFTER_SALE_RECORDS.timeout,
+    status: 'NONE',
+    remark: '',
+    // Part of a unit of its first row: still being refunded.
+    rows: [{ resourceOrder: REFUNDABLE_LINES.timeout, refundCount: 1.2 }],
   },
 ];

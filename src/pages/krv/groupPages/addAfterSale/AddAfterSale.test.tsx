@@ -8,7 +8,7 @@ import { routeEntries, routeLookup, type PageLoader } from '../../../../routes/r
 import { PURCHASE_AFTER_SALE } from '../../../../services/purchaseAfterSale';
 import { refused } from '../../../../standin/envelope';
 import { ordersOfGroup } from '../../../../standin/groupStore';
-import { purchaseOrderByCode } from '../../../../standin/purchaseOrderStore';
+import { aftersaleAmountOf, purchaseOrderByCode } from '../../../../standin/purchaseOrderStore';
 import { PURCHASE_AFTER_SALES } from '../../../../standin/world/seed/purchases';
 import {
   PURCHASE_AFTER_SALE_SEED as S,
@@ -125,7 +125,7 @@ function rowsOf(code: string) {
 /** What the purchase may still refund: what was paid less what after-sales refunded. */
 function refundableOf(code: string): Big {
   const order = purchaseOrderByCode(code);
-  return new Big(order?.shouldPay ?? 0).minus(order?.aftersaleAmount ?? 0);
+  return new Big(order?.shouldPay ?? 0).minus(order ? aftersaleAmountOf(order) : 0);
 }
 
 const totalOf = (rows: readonly { left: Big }[]) => sumOf(rows.map((row) => row.left));
@@ -189,6 +189,8 @@ describe('the form as loaded', () => {
 describe('sending', () => {
   it('sends the loaded rows offline, then closes with "提交成功！"', async () => {
     const forms = formsSentTo(PURCHASE_AFTER_SALE.add);
+    // What was left to refund when the form opened: the request sent becomes an after-sale too.
+    const refundable = refundableOf(S.paid);
     const page = await openLoaded();
     await confirm();
     await waitFor(() => {
@@ -206,7 +208,7 @@ describe('sending', () => {
       objectType: 'BatchResourceOrder',
       infoMapJson:
         '{"aftersaleType":"trade_out","currency":"CNY",' +
-        `"amountOrigin":"${realText(refundableOf(S.paid))}","allCount":${realText(totalOf(rows))},` +
+        `"amountOrigin":"${realText(refundable)}","allCount":${realText(totalOf(rows))},` +
         `"originNum":"${S.paid}","remark":"","reason":"其它","refundType":"offLine",` +
         '"refundMethod":"onlyRefund"}',
       refundAftersalseListJson: `[${rows
@@ -269,6 +271,7 @@ describe('sending', () => {
 
   it('a purchase waiting its split refunds back the way it came, counts never typed', async () => {
     const forms = formsSentTo(PURCHASE_AFTER_SALE.add);
+    const refundable = refundableOf(S.consignment);
     await openLoaded(SPLIT);
     expect(screen.getByRole('radiogroup', { name: '退款方式' }).textContent).toBe('原路返回');
     await choose('退款退库存');
@@ -278,7 +281,7 @@ describe('sending', () => {
       expect(forms).toHaveLength(1);
     });
     expect(sentJson(forms[0], 'infoMapJson')).toMatchObject({
-      amountOrigin: realText(refundableOf(S.consignment)),
+      amountOrigin: realText(refundable),
       allCount: totalOf(rowsOf(S.consignment)).toNumber(),
       refundType: 'original',
       refundMethod: 'refundAndStockAll',

@@ -8,7 +8,7 @@ import { createNavigator, type StackNavigator } from '../../../../routes/navigat
 import { routeEntries, routeLookup, type PageProps } from '../../../../routes/routeTable';
 import { PURCHASE_AFTER_SALE } from '../../../../services/purchaseAfterSale';
 import { accepted, refused } from '../../../../standin/envelope';
-import { purchaseOrderByCode } from '../../../../standin/purchaseOrderStore';
+import { aftersaleAmountOf, purchaseOrderByCode } from '../../../../standin/purchaseOrderStore';
 import {
   afterSaleDates,
   PURCHASE_AFTER_SALE_SEED as S,
@@ -275,7 +275,7 @@ describe('actions', () => {
     await screen.findByRole('heading', { name: '售后申请' });
     // What is left to refund: what was paid less what after-sales refunded.
     const order = purchaseOrderByCode(S.paid);
-    const left = new Big(order?.shouldPay ?? 0).minus(order?.aftersaleAmount ?? 0);
+    const left = new Big(order?.shouldPay ?? 0).minus(order ? aftersaleAmountOf(order) : 0);
     expect(opened).toEqual([
       { batchCode: S.paid, currency: 'CNY', money: left.toString(), status: 'PAY_CONFIRM' },
     ]);
