@@ -51,7 +51,7 @@ import {
 import { AGENT_TYPE } from '../../services/financeAgent';
 import { movedOn, planMarkOf } from './planBook';
 import { handedOverField } from './onBehalfBook';
-import { moneyNumber } from './orderMoney';
+import { moneyNumber, profitRateText } from './orderMoney';
 
 export type { GroupAfterSaleIn, GroupAfterSaleOut, GroupFinanceExtras, GroupOther };
 
@@ -262,11 +262,6 @@ const afterSaleInRows = (extras: GroupFinanceExtras) =>
 export const leftOn = (owed: Big.BigSource, settled: Big.BigSource): Big =>
   new Big(owed).minus(settled);
 
-/** The profit rate as the finance page shows it; none without a receivable to divide by. */
-function rateOf(profits: Big, shouldIn: Big): string {
-  return shouldIn.eq(0) ? '--' : `${profits.div(shouldIn).times(100).toFixed(2)}%`;
-}
-
 /** Every total of the group, each the sum of the rows it stands for. */
 function totals(group: StoreGroup) {
   const extras = extrasOf(group.orderTuan);
@@ -376,7 +371,7 @@ export function groupFinanceSummary(group: StoreGroup): Record<string, unknown> 
     orderFinanceAgentOther_in: t.otherInAmount.toNumber(),
     orderFinanceAgentOther_out: t.otherOutAmount.toNumber(),
     profits: t.profits.toNumber(),
-    profitsProfit: rateOf(t.profits, t.shouldIn),
+    profitsProfit: profitRateText(t.profits, t.shouldIn),
     accountIn: t.accountIn.toNumber(),
     unreceived: leftOn(t.shouldIn, t.accountIn).toNumber(),
     orderFinanceAftersale_inAmount: t.afterIn.times(-1).toNumber(),
