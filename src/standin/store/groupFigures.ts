@@ -21,7 +21,14 @@
  */
 import Big from 'big.js';
 import { seedWith } from '../db';
-import { ordersOwed, shownOrders, type StoreGroup } from '../groupStore';
+import {
+  groupCardFigures,
+  listedGroups,
+  ordersOwed,
+  shownOrders,
+  type StoreGroup,
+} from '../groupStore';
+import { listGroupsFrom } from '../services/groupList';
 import {
   arrangedOrders,
   listPurchaseOrders,
@@ -262,6 +269,34 @@ const afterSaleInRows = (extras: GroupFinanceExtras) =>
 export const leftOn = (owed: Big.BigSource, settled: Big.BigSource): Big =>
   new Big(owed).minus(settled);
 
+/** What the group is owed: what its orders owe, its after-sale refunds and its own income. */
+function receivableOf(group: StoreGroup, extras: GroupFinanceExtras): Big {
+  const otherIn = extras.others.filter((o) => o.isCollection === 0);
+  return (ordersOwed(group) ?? new Big(0))
+    .plus(sumOf(extras.afterSaleIn.map((r) => r.amountOrigin)))
+    .plus(sumOf(otherIn.map((o) => o.systemAmount)));
+}
+
+/**
+ * The amount a group's card shows in the lists and on the board ("tuanOrderAmount"): the group's
+ * receivable, the one its header and its finance call 应收; none for a group nothing is owed by
+ * (no order owes and it has no income of its own), rather than a made-up 0.
+ */
+export function groupAmount(group: StoreGroup): Big | undefined {
+  const extras = extrasOf(group.orderTuan);
+  const owed = receivableOf(group, extras);
+  return ordersOwed(group) === undefined && owed.eq(0) ? undefined : owed;
+}
+
+// The group lists' rows: the card, with the group's amount when it has one.
+listGroupsFrom(() =>
+  listedGroups().map((group) => {
+    const amount = groupAmount(group);
+    const card = groupCardFigures(group);
+    return amount === undefined ? card : { ...card, tuanOrderAmount: amount.toNumber() };
+  }),
+);
+
 /** Every total of the group, each the sum of the rows it stands for. */
 function totals(group: StoreGroup) {
   const extras = extrasOf(group.orderTuan);
@@ -274,8 +309,7 @@ function totals(group: StoreGroup) {
   const afterIn = sumOf(extras.afterSaleIn.map((r) => r.amountOrigin));
   const afterOut = sumOf(extras.afterSaleOut.map((r) => r.amountOrigin));
   const afterOutRows = extras.afterSaleOut.map(afterSaleOutRow);
-  // The orders' part is what the group list shows as the group's amount.
-  const shouldIn = (ordersOwed(group) ?? new Big(0)).plus(afterIn).plus(otherInAmount);
+  const shouldIn = receivableOf(group, extras);
   const accountIn = sumOf(ins.map((r) => r.accountOrigin))
     .plus(sumOf(extras.afterSaleIn.map((r) => r.accountOrigin)))
     .plus(sumOf(otherIn.map((o) => o.systemActualAgentAmount)));
