@@ -528,7 +528,9 @@ function seedContracts(): StandinContract[] {
       signers: [signer(first, 3)],
       supplements: [supplement(CONTRACT_SUPPLEMENTS.withdrawal, '退团补充协议', 3)],
     }),
+    // Travelled: of an order whose trip is over.
     seededContract(states.travelled, '4', {
+      orderNum: CONTRACT_ORDERS.other,
       signers: [signer(first, 4), signer(second, 2, '护照')],
     }),
     seededContract(states.voiding, '5', {
