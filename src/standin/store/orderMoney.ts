@@ -65,14 +65,20 @@ export function lineInKey(
   };
 }
 
-export function orderMoney(order: StandinOrder): OrderMoney {
-  const purchases = purchasesOfOrder(order.orderNum);
-  const figures = purchaseFigures(purchases);
-  // Its lines and the deductions and after-sale refunds beside them.
-  const receivable = sumOf([
+/**
+ * What the order is owed in its own currency: its lines and the deductions and after-sale refunds
+ * beside them (its contracts' 合计 too).
+ */
+export const orderReceivable = (order: StandinOrder): Big =>
+  sumOf([
     ...receivableLines(order).map((line) => line.amount),
     ...adjustmentsOf(order.orderNum).map((a) => a.amount),
   ]);
+
+export function orderMoney(order: StandinOrder): OrderMoney {
+  const purchases = purchasesOfOrder(order.orderNum);
+  const figures = purchaseFigures(purchases);
+  const receivable = orderReceivable(order);
   const received = receivedOf(order);
   const shouldIn = orderKeyAmount(order, receivable);
   const profit = shouldIn.minus(figures.payable);

@@ -1043,7 +1043,8 @@ const OPENERS: readonly Opener[] = [
   {
     kind: 'group',
     keys: ['orderTuan'],
-    names: () => true,
+    // A contract's 团号 is the number its group is known by, not the group's code.
+    names: (_code, row) => !('contractNumber' in row),
     opens: async (orderTuan) => isJson(await askOnce(GROUP_DETAIL.detail, { orderTuan })),
   },
   {
