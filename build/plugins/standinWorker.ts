@@ -39,8 +39,24 @@ export function standinWorker(): Plugin {
         res.end(workerCode());
       });
     },
+    // The page loads the stand-in's modules (some three hundred) only once its own have loaded
+    // and run. Asked for first, side by side with the page's, they cost a start of the page about
+    // a tenth less; src/main.tsx then finds them loaded.
+    transformIndexHtml: {
+      order: 'pre',
+      handler(_html, { server }) {
+        if (!server) return [];
+        return [
+          { tag: 'script', attrs: { type: 'module' }, children: EARLY_STANDIN, injectTo: 'head' },
+        ];
+      },
+    },
     generateBundle() {
       this.emitFile({ type: 'asset', fileName: WORKER_FILE, source: workerCode() });
     },
   };
 }
+
+/** Starts loading the stand-in's modules when the page will use it (the dev server only). */
+const EARLY_STANDIN = `import { standinEnabled } from '/src/config/settings.ts';
+if (standinEnabled) void import('/src/standin/browser.ts');`;

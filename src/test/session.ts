@@ -2,11 +2,14 @@
 import { Global } from '../common/global';
 import { Storage } from '../common/storage';
 import { db, openSession, SEED, type StandinUser } from '../standin/db';
+import { STAFF } from '../standin/world/seed/staff';
 
+/** The people of the seed who sign in, by their key in the seed's staff. */
 export type SeedUserName = 'zhangsan' | 'lisi' | 'wangwu';
 
 export function seededUser(name: SeedUserName): StandinUser {
-  const user = db.users.find((u) => u.username === name);
+  // By id: a test may rename the account, and the seed may rename the person.
+  const user = db.users.find((u) => u.id === STAFF[name].id);
   if (!user) throw new Error(`no seeded user ${name}`);
   return user;
 }

@@ -10,6 +10,7 @@ import { installFakeHost } from '../../test/fakeHost';
 import { renderWithNavigator } from '../../test/renderWithNavigator';
 import { server, standin } from '../../test/standin';
 import { SIGN_IN } from '../../services/signIn';
+import { STAFF } from '../../standin/world/seed/staff';
 
 // The home frame's own requests are beside the point here: it stands in as its title.
 vi.mock('../homeFrame', () => ({ default: () => <h1>首页</h1> }));
@@ -90,7 +91,7 @@ describe('an accepted silent sign-in', () => {
       expect(navigator.depth()).toBe(1);
       expect(standin.lastRequest(SIGN_IN.authkey)?.body).toBe(`authkey=${KNOWN_KEY}`);
       const apiKey = await Storage.getString('apiKey');
-      expect(standin.db.sessions.get(apiKey ?? '')).toBe('u1');
+      expect(standin.db.sessions.get(apiKey ?? '')).toBe(STAFF.zhangsan.id);
       if (loads) {
         await waitFor(() => {
           expect(standin.lastRequest(PROFILE_PATH)?.url).toContain(`apikey=${apiKey ?? ''}`);

@@ -21,6 +21,7 @@ import { bundleWx } from '../homeFrame/bundleWx';
 import AccountSetting from './accountSetting';
 import BundleAccount from './BundleAccount';
 import MainLogin from './MainLogin';
+import { STAFF } from '../../standin/world/seed/staff';
 
 // The home frame's own requests are beside the point here: it stands in as its title.
 vi.mock('../homeFrame', () => ({ default: () => <h1>首页</h1> }));
@@ -94,7 +95,11 @@ async function setUpAccountWithWeChat(): Promise<void> {
   await Storage.setString('wxInfo', wxProfile(WANGWU_UNIONID, WANGWU_OPENID));
   const userInfo = JSON.stringify({
     status: 1,
-    content: { username: 'wangwu', nickName: '王五', phone: INVITED_PHONE },
+    content: {
+      username: STAFF.wangwu.username,
+      nickName: STAFF.wangwu.nickName,
+      phone: INVITED_PHONE,
+    },
   });
   renderWithNavigator(BundleAccount, { args: { inviteCode: SEED.inviteCode, userInfo } });
   await screen.findByRole('heading', { name: '绑定企业账号' });
@@ -190,7 +195,7 @@ describe('a device that kept WeChat ids in the clear', () => {
   }
 
   it('moves the profile out of the clear at the next start, and the account still shows linked', async () => {
-    await startWith({ userInfo: profileOf('zhangsan', SEED.unionid) });
+    await startWith({ userInfo: profileOf(STAFF.zhangsan.username, SEED.unionid) });
     await Storage.setString('apiKey', SEED.apikey);
     const sent = trackRequests();
     renderWithNavigator(AccountSetting);
@@ -201,12 +206,14 @@ describe('a device that kept WeChat ids in the clear', () => {
     // Moved, not only hidden for this run.
     await Storage.reloadForTests();
     expectNoWeChatIdInTheClear();
-    expect(await Storage.getString('userInfo')).toBe(profileOf('zhangsan', SEED.unionid));
+    expect(await Storage.getString('userInfo')).toBe(
+      profileOf(STAFF.zhangsan.username, SEED.unionid),
+    );
   });
 
   it('still links a WeChat account remembered in the clear, once it has been moved', async () => {
     await startWith({
-      userInfo: profileOf('lisi', ''),
+      userInfo: profileOf(STAFF.lisi.username, ''),
       wxInfo: wxProfile(WANGWU_UNIONID, WANGWU_OPENID),
     });
     await Storage.setString('apiKey', openSession(seededUser('lisi')));

@@ -22,6 +22,7 @@ import { failNetwork, replyWith } from '../../test/replies';
 import { trackRequests } from '../../test/requests';
 import { HOME_FRAME } from '../../services/homeFrame';
 import { BOUND_TEXT } from './wxBinding';
+import { STAFF } from '../../standin/world/seed/staff';
 
 vi.mock('../tabs/1homeTabs', () => ({ default: () => <h2>首页内容</h2> }));
 vi.mock('../tabs/2orderTabs', () => ({ default: () => <h2>交易内容</h2> }));
@@ -51,7 +52,12 @@ const lisi = () => {
 
 function storedProfile(unionid: string): string {
   return JSON.stringify({
-    securityUser: { username: 'lisi', nickName: '李四', unionid, headImg: '' },
+    securityUser: {
+      username: STAFF.lisi.username,
+      nickName: STAFF.lisi.nickName,
+      unionid,
+      headImg: '',
+    },
     possessor: { nameCn: '奈里洛旅行社' },
   });
 }
@@ -120,7 +126,7 @@ describe('the automatic binding of a stored WeChat profile', () => {
     });
     const sent = trail.sent.filter((r) => r.path === HEAD_IMG_PATH || r.path === BIND_WX_PATH);
     expect(sent).toEqual([
-      { path: HEAD_IMG_PATH, form: { username: 'lisi', headImg: AVATAR } },
+      { path: HEAD_IMG_PATH, form: { username: STAFF.lisi.username, headImg: AVATAR } },
       { path: BIND_WX_PATH, form: { unionid: WX_UNIONID } },
     ]);
     expect(toast).toHaveBeenCalledWith({ content: BOUND_TEXT, position: 'center' });
@@ -132,7 +138,7 @@ describe('the automatic binding of a stored WeChat profile', () => {
     expect(profile.securityUser).toMatchObject({
       unionid: WX_UNIONID,
       headImg: AVATAR,
-      nickName: '李四',
+      nickName: STAFF.lisi.nickName,
     });
     expect(lisi()).toMatchObject({ unionid: WX_UNIONID, headImg: AVATAR });
     expect(screen.queryByRole('dialog', { name: PROMPT })).toBeNull();

@@ -6,6 +6,7 @@ import { shiftDate } from '../world/clock';
 import {
   listPlanGroupCode,
   listPlanGroupNumber,
+  listSharedGroupCode,
   listSharedGroupNumber,
 } from '../world/seed/groups';
 import { STAFF } from '../world/seed/staff';
@@ -137,7 +138,7 @@ function normalGroup(i: number): StandinGroup {
   const days = groupDays(base.productNameCnList) ?? 1;
   return {
     ...base,
-    orderTuan: `OT-NORMAL-${two(i)}`,
+    orderTuan: listSharedGroupCode(i),
     groupNum: listSharedGroupNumber(i),
     type: 'NORMAL',
     tuanStartDate: start,

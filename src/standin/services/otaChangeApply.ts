@@ -5,9 +5,14 @@ import { OTA_CHANGE_APPLY } from '../../services/otaChangeApply';
 import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
-import { CHANGE_REQUESTS, CHANGE_SEED } from '../world/seed/platform';
+import {
+  CHANGE_REQUESTS,
+  CHANGE_SEED,
+  ctripChangeNumber,
+  ORDER_CANCELS,
+} from '../world/seed/platform';
 
-export { CHANGE_SEED };
+export { CHANGE_SEED, ctripChangeNumber, ORDER_CANCELS };
 
 export interface StandinChange {
   originNum: string;
@@ -39,7 +44,7 @@ function message(otaOrderId: string, code: string, state: number, i: number): st
     addDate: `2024-06-${String(11 + (i % 4))} 10:20:30`,
     lastConfirmTime: `2024-06-${String(16 + (i % 10))} 18:00:00`,
     alterDate: '2024-06-14',
-    numberCode: `CT${code}`,
+    numberCode: ctripChangeNumber(code),
   });
 }
 
@@ -100,7 +105,9 @@ export const otaChangeApplyHandlers: HttpHandler[] = [
     changeData.answers.push(given);
     // A refusal names the code inside the platform's message, an agreement the row's own.
     const found = changeData.requests.find(
-      (r) => r.numberCode === given.otaChangeApply || `CT${r.numberCode}` === given.otaChangeApply,
+      (r) =>
+        r.numberCode === given.otaChangeApply ||
+        ctripChangeNumber(r.numberCode) === given.otaChangeApply,
     );
     if (found?.numberCode === CHANGE_SEED.refusedCode) return refused(CHANGE_SEED.refusedCodeText);
     if (!found) return refused('变更申请不存在');

@@ -12,8 +12,12 @@ import { CHANNEL, CHANNELS, PLATFORM_SHOPS, type ChannelSeed } from '../world/se
 import { PROXY_AGENCIES } from '../world/seed/partners';
 import {
   CLAIMED_INTO,
+  inboxOrderNumber,
+  inboxOtaOrderId,
+  inboxSkuId,
   PLATFORM_PRODUCTS,
   platformProductOf,
+  type InboxBook,
   type PlatformProduct,
 } from '../world/seed/platform';
 import { decimalOrZero, sumOf } from '../../common/money';
@@ -342,7 +346,8 @@ const seedOf = (code: string): PlatformSeed => {
   return found;
 };
 
-function ordersOf(seed: PlatformSeed, verification: boolean): StandinPlatformOrder[] {
+function ordersOf(seed: PlatformSeed, book: InboxBook): StandinPlatformOrder[] {
+  const verification = book === 'verification';
   // Each platform starts at another product and buyer, so that two inboxes look apart.
   const shift = PLATFORM_SEEDS.indexOf(seedOf(seed.code));
   return Array.from({ length: seed.count }, (_u, i) => {
@@ -350,7 +355,7 @@ function ordersOf(seed: PlatformSeed, verification: boolean): StandinPlatformOrd
     const product =
       PLATFORM_PRODUCTS[(i + shift) % PLATFORM_PRODUCTS.length] ?? PLATFORM_PRODUCTS[0];
     if (!product) throw new Error('no platform products');
-    const number = `${seed.prefix}${verification ? 'H' : ''}2026${pad(n)}${String(100 + n * 7)}`;
+    const number = inboxOrderNumber(seed.prefix, book, n);
     const departure = DEPARTURES[i % DEPARTURES.length] ?? null;
     const status = i % 6 === 1 ? '2' : i % 6 === 4 ? '7' : '1';
     // A trade's state on the platform decides what it may be called here.
@@ -370,13 +375,13 @@ function ordersOf(seed: PlatformSeed, verification: boolean): StandinPlatformOrd
     const refund =
       INBOX_REFUND_STATUSES.find((r) => r.value === refundStateOf(money)) ??
       INBOX_REFUND_STATUSES[0];
-    const shop = INBOX_SHOPS[i % INBOX_SHOPS.length] ?? INBOX_SHOPS[0];
+    const shop = INBOX_SHOPS[i % INBOX_SHOPS.length] ?? { value: '', text: '' };
     const agent = INBOX_AGENTS[i % INBOX_AGENTS.length];
     // Texts on even orders and numbers on odd ones, as servers send either.
     const price = i % 2 === 0 ? buyerPays(money) : Number(buyerPays(money));
     const order: StandinPlatformOrder = {
       tid: number,
-      otaOrderId: `OTA-${number}`,
+      otaOrderId: inboxOtaOrderId(number),
       platform: seed.code,
       // Every fourth claimed (if a seeded ERP order was made of its kind); in the verification
       // inbox every third verified.
@@ -403,7 +408,7 @@ function ordersOf(seed: PlatformSeed, verification: boolean): StandinPlatformOrd
       // Numbers and texts alike; the Taobao flag 7 has no colour of its own.
       sellerFlag: i % 2 === 0 ? i % 8 : String(i % 8),
       otaSkuNameCn: SKUS[i % SKUS.length] ?? '',
-      otaSkuId: i % 6 === 4 ? '' : `${seed.prefix}-SKU-${pad(n)}`,
+      otaSkuId: i % 6 === 4 ? '' : inboxSkuId(seed.prefix, book, n),
       departurePlace: PLACES[i % PLACES.length] ?? '',
       buyNick: BUYERS[(i + shift) % BUYERS.length] ?? '',
       departureDate: departure === null ? '' : `${day(departure)} 00:00:00`,
@@ -439,16 +444,14 @@ const DISCARDERS = [STAFF.zhangsan.nickName, STAFF.lisi.nickName, ''];
 /** Orders moved to the recycle bin, after the inbox's own so that those keep their places. */
 function discardedOf(code: string): StandinPlatformOrder[] {
   const seed = seedOf(code);
-  return ordersOf({ ...seed, prefix: `${seed.prefix}R`, count: DISCARDED_COUNT }, false).map(
-    (order, i) => ({
-      ...order,
-      // Unclaimed, as only those can be removed; one claimed before it was removed otherwise.
-      confirmed: i === 2 && seededClaimOf(platformProductOf(order.product)) ? 1 : 0,
-      discardFlag: 1,
-      discardUserName: DISCARDERS[i % DISCARDERS.length] ?? '',
-      discardDate: i === 5 ? '' : `${day(-1 - i)} 10:20:30.0`,
-    }),
-  );
+  return ordersOf({ ...seed, count: DISCARDED_COUNT }, 'bin').map((order, i) => ({
+    ...order,
+    // Unclaimed, as only those can be removed; one claimed before it was removed otherwise.
+    confirmed: i === 2 && seededClaimOf(platformProductOf(order.product)) ? 1 : 0,
+    discardFlag: 1,
+    discardUserName: DISCARDERS[i % DISCARDERS.length] ?? '',
+    discardDate: i === 5 ? '' : `${day(-1 - i)} 10:20:30.0`,
+  }));
 }
 
 /** Whether a seeded ERP order was made of a product of that kind, so that one may be seeded claimed. */
@@ -509,12 +512,12 @@ function fresh(): OtaInboxData {
   });
   const hxOrders = [
     // One Taobao order to verify: its detail is the Taobao service's.
-    ...ordersOf({ ...seedOf('taobao'), count: 1 }, true),
-    ...ordersOf({ ...seedOf('meituan'), count: 4 }, true),
-    ...ordersOf({ ...seedOf('douyin'), count: 4 }, true),
+    ...ordersOf({ ...seedOf('taobao'), count: 1 }, 'verification'),
+    ...ordersOf({ ...seedOf('meituan'), count: 4 }, 'verification'),
+    ...ordersOf({ ...seedOf('douyin'), count: 4 }, 'verification'),
   ];
   const orders = [
-    ...PLATFORM_SEEDS.flatMap((seed) => ordersOf(seed, false)),
+    ...PLATFORM_SEEDS.flatMap((seed) => ordersOf(seed, 'inbox')),
     ...hxOrders,
     ...DISCARDED_ON.flatMap(discardedOf),
   ];

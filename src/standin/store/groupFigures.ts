@@ -32,6 +32,7 @@ import { listGroupsFrom } from '../services/groupList';
 import {
   arrangedOrders,
   listPurchaseOrders,
+  priceMapOf,
   purchaseOrderByCode,
   purchaseOrderStore,
   type StandinPurchaseOrder,
@@ -115,7 +116,7 @@ function purchaseRow(order: StandinPurchaseOrder): StandinResource {
     agedCount: people('agedCount'),
     babyCount: people('babyCount'),
     priceFlag: order.priceFlag,
-    priceMapList: [],
+    priceMapList: priceMapOf(order),
     countDay: order.countDay,
     hotelDays: order.hotelDays,
     dateInfo: order.dateInfo,
@@ -141,8 +142,21 @@ listRowsFrom((orderTuan, orderNum, items) => {
     const others = listPurchaseOrders(
       (o) => o.orderNum === orderNum && o.resourceStatus !== 'NONE' && !codes.has(o.numberCode),
     );
+    // A bought item's state and cancel deadline are its purchase's, as its detail shows them.
+    const bought = items.map((item) => {
+      const order = purchaseOrderStore.orders.get(item.batchCode);
+      return order
+        ? {
+            ...item,
+            resourceStatus: order.resourceStatus,
+            extraStatus: order.extraStatus,
+            payStatus: order.payStatus === '' ? null : order.payStatus,
+            latestPayoutDate: order.latestPayoutDate,
+          }
+        : item;
+    });
     return [
-      ...items,
+      ...bought,
       ...others.map((o) => ({
         ...purchaseRow(o),
         shouldOut: new Big(o.amount).minus(o.refundAmount).toNumber(),

@@ -214,6 +214,26 @@ describe('a product’s packages', () => {
     },
   );
 
+  it('name each combination of their product’s option values once, as its detail sends them', async () => {
+    for (const [productCode] of details()) {
+      const reply = (await content(MARKET_PRODUCT.detail, { productCode, possessor: '' })) as {
+        skuOptionList: { text: string; valList: { text: string }[] }[];
+        skuList: { skuName: string }[];
+      };
+      // A picker finds the package of the values chosen by its name: "option:value" joined by 丨.
+      const combinations = reply.skuOptionList.reduce<string[][]>(
+        (sofar, option) =>
+          sofar.flatMap((pairs) =>
+            option.valList.map((v) => [...pairs, `${option.text}:${v.text}`]),
+          ),
+        [[]],
+      );
+      expect(reply.skuList.map((s) => s.skuName.split('丨')).sort(), productCode).toEqual(
+        combinations.sort(),
+      );
+    }
+  });
+
   it('are named without blanks around their names', () => {
     const names = [
       ...Object.values(products.details).flatMap((d) => d.skus.map((s) => s.skuName)),

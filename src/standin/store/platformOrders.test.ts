@@ -19,7 +19,19 @@ import { ordersData } from '../services/orders';
 import { erpChannelOf, inboxStatusOf, otaInboxData } from '../services/otaInbox';
 import { fixStandinClock, standinToday } from '../world/clock';
 import { DETAIL_SEED, platformOrderDetailData } from '../services/platformOrderDetail';
-import { platformProductOf } from '../world/seed/platform';
+import { OTA_FILTERS } from '../../services/otaFilters';
+import { platformShopCode } from '../world/seed/channels';
+import {
+  CHANGE_SEED,
+  changeRequestCode,
+  DETAIL_SEATS,
+  detailOrderId,
+  inboxOrderNumber,
+  inboxOtaOrderId,
+  ORDER_CANCELS,
+  platformProductOf,
+  type InboxBook,
+} from '../world/seed/platform';
 import { orderKeyAmount } from './orderMoney';
 import { ownRecordCode, receivedOf } from './receipts';
 import { acceptedContent as content } from '../../test/standinPost';
@@ -678,4 +690,103 @@ describe('a claimed order’s finance', () => {
       expect(amount(after.accountIn).gte(amount(before.accountIn))).toBe(true);
     },
   );
+});
+
+describe('the platform seeds’ codes', () => {
+  const bookOf = (o: (typeof otaInboxData.orders)[number]): InboxBook =>
+    o.verification ? 'verification' : o.discardFlag === 1 ? 'bin' : 'inbox';
+  /** Each kept inbox order with the number its builder gives its place among its platform's in its book. */
+  const numbered = otaInboxData.orders.map((order, i, all) => {
+    const book = bookOf(order);
+    const place = all
+      .slice(0, i + 1)
+      .filter((o) => o.platform === order.platform && bookOf(o) === book).length;
+    return { order, book, built: inboxOrderNumber(order.platform, book, place) };
+  });
+  const listPath = (platform: string) =>
+    platform === 'taobao'
+      ? OTA_INBOX.taobaoList
+      : platform === 'douyin'
+        ? OTA_INBOX.douyinList
+        : OTA_INBOX.otaList;
+
+  it.each(numbered.map((n) => [`${n.book} ${n.order.platform} ${n.built}`, n] as const))(
+    '%s: the inbox order carries its builder’s number and opens in its list and its detail',
+    async (_name, { order, book, built }) => {
+      expect(order.tid).toBe(built);
+      expect(order.otaOrderId).toBe(inboxOtaOrderId(built));
+      const platform = book === 'verification' ? 'hx' : order.platform;
+      const page = (await content(listPath(platform), {
+        platform,
+        discardFlag: book === 'bin' ? '1' : '0',
+        page: '1',
+        rows: '500',
+        pageNo: '1',
+        pageSize: '500',
+      })) as Json;
+      expect(rows(page.rows).map((r) => r.tid)).toContain(built);
+      const shown = await detailOf({ platform: order.platform, id: order.otaOrderId });
+      expect(shown.tid).toBe(built);
+    },
+  );
+
+  it('keeps each detail seed under the id its seat builds, on its seat’s platform, and opens it', async () => {
+    const seats = Object.values(DETAIL_SEATS);
+    expect([...platformOrderDetailData.orders.keys()].sort()).toEqual(
+      seats.map(detailOrderId).sort(),
+    );
+    for (const seat of seats) {
+      const id = detailOrderId(seat);
+      expect(platformOrderDetailData.orders.get(id)?.platform, id).toBe(seat.platform);
+      await expect(detailOf({ platform: seat.platform, id }), id).resolves.toBeDefined();
+    }
+  });
+
+  it('lists the Ctrip order’s change requests under their builders’ codes, as its detail names them', async () => {
+    const codes = async (originNum: string, type: string) => {
+      const page = (await content(OTA_CHANGE_APPLY.list, {
+        originNum,
+        type,
+        pagesize: '200',
+        offset: '1',
+      })) as Json;
+      return rows(page.rows ?? page.row).map((r) => r.numberCode);
+    };
+    expect(await codes(CHANGE_SEED.order, 'cancel')).toEqual(Object.values(ORDER_CANCELS));
+    expect(await codes(CHANGE_SEED.longOrder, 'cancel')).toEqual(
+      Array.from({ length: 7 }, (_u, i) => changeRequestCode('cancel', 2, i + 1)),
+    );
+    expect(await codes(CHANGE_SEED.order, 'dateInfo')).toEqual([CHANGE_SEED.dateChange]);
+    const ctrip = await detailOf({
+      platform: DETAIL_SEATS.ctripClaimed.platform,
+      id: detailOrderId(DETAIL_SEATS.ctripClaimed),
+    });
+    expect({ tid: ctrip.tid, numberCode: ctrip.numberCode }).toEqual({
+      tid: CHANGE_SEED.order,
+      numberCode: CHANGE_SEED.dateChange,
+    });
+  });
+
+  it('offers the shops the inbox orders name, and finds each order by its shop', async () => {
+    const options = (await content(OTA_FILTERS.initQueryParams, { platform: 'taobao' })) as Json;
+    const offered = rows(options.shopList).map((s) => s.value);
+    expect(offered).toEqual(offered.map((_s, i) => platformShopCode(i + 1)));
+    const inbox = otaInboxData.orders.filter(
+      (o) => o.platform === 'taobao' && bookOf(o) === 'inbox',
+    );
+    for (const shop of offered) {
+      const page = (await content(OTA_INBOX.taobaoList, {
+        platform: 'taobao',
+        discardFlag: '0',
+        partnerid: String(shop),
+        pageNo: '1',
+        pageSize: '500',
+      })) as Json;
+      expect(
+        rows(page.rows).map((r) => r.tid),
+        String(shop),
+      ).toEqual(inbox.filter((o) => o.partnerid === shop).map((o) => o.tid));
+    }
+    expect(new Set(inbox.map((o) => o.partnerid))).toEqual(new Set(offered));
+  });
 });

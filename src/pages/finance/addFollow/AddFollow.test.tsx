@@ -26,6 +26,7 @@ import { failOnce, holdReply, replyOnce } from '../../../test/replies';
 import { countRequests, formsSentTo } from '../../../test/requests';
 import { PARTNER_SEED } from '../../../standin/partnerAccountStore';
 import { signInAs } from '../../../test/session';
+import { DEPARTMENT, departmentName, STAFF } from '../../../standin/world/seed/staff';
 
 /** The plans' supplier, as the stand-in's partner table has it. */
 const SUPPLIER = PARTNER_SEED.planSupplier;
@@ -66,8 +67,11 @@ beforeEach(async () => {
   await Storage.setString(
     'userInfo',
     JSON.stringify({
-      securityUser: { username: 'zhangsan', nickName: '张三' },
-      authorityFine: { numberCode: 'D01', nameCn: '销售部' },
+      securityUser: { username: STAFF.zhangsan.username, nickName: STAFF.zhangsan.nickName },
+      authorityFine: {
+        numberCode: STAFF.zhangsan.department,
+        nameCn: departmentName(STAFF.zhangsan.department),
+      },
     }),
   );
 });
@@ -158,8 +162,8 @@ describe('a new flow', () => {
   it("opens with the user's department and user, the default currency and nothing else", async () => {
     const currencies = countRequests(L.currencies);
     await openNew();
-    expect(row('款项所属')).toContain('销售部');
-    expect(unlabelledRow().textContent).toContain('张三');
+    expect(row('款项所属')).toContain(departmentName(STAFF.zhangsan.department));
+    expect(unlabelledRow().textContent).toContain(STAFF.zhangsan.nickName);
     expect(row('客商来源')).toBe('客商来源');
     expect(row('往来客商')).toBe('往来客商');
     expect(row('收款账户')).toBe('收款账户');
@@ -225,9 +229,9 @@ describe('a new flow', () => {
         currency: 'CNY',
         accountCurrentType: '',
         accountPayoutDate: '2026-12-05 14:30:15',
-        belongDepartment: 'D01',
-        belongDepartmentNameCn: '销售部',
-        belongUser: 'zhangsan',
+        belongDepartment: STAFF.zhangsan.department,
+        belongDepartmentNameCn: departmentName(STAFF.zhangsan.department),
+        belongUser: STAFF.zhangsan.username,
         remark: '团款',
         serialNumber: 'YH01',
         isToBalance: '1',
@@ -348,8 +352,8 @@ describe('editing a saved flow', () => {
     expect(row('客商来源')).toContain('同业代理商');
     expect(row('往来客商')).toContain('重庆同程旅行社');
     expect(row('币种')).toContain('美元');
-    expect(row('款项所属')).toContain('计调部');
-    expect(unlabelledRow().textContent).toContain('李四');
+    expect(row('款项所属')).toContain(DEPARTMENT.operations.text);
+    expect(unlabelledRow().textContent).toContain(STAFF.lisi.nickName);
     const saved = SAVED_FLOWS.find((f) => f.numberCode === S.agencyFlow);
     expect(row('收款时间')).toContain(String(saved?.accountPayoutDate).replaceAll('-', '.'));
     expect(screen.getByRole('textbox', { name: '收款金额' })).toHaveProperty('value', '800');
@@ -369,7 +373,7 @@ describe('editing a saved flow', () => {
       numberCode: S.agencyFlow,
       isToBalance: '0',
       currency: 'USD',
-      belongUser: 'lisi',
+      belongUser: STAFF.lisi.username,
       accountCurrentType: '1',
       voucherUrl: S.vouchers.join(','),
     });

@@ -129,8 +129,11 @@ describe('AddPlanList opening', () => {
     await Storage.setString(
       'userInfo',
       JSON.stringify({
-        securityUser: { username: 'lisi', nickName: '李四' },
-        authorityFine: { numberCode: 'DEP-OPS', nameCn: '计调部' },
+        securityUser: { username: STAFF.lisi.username, nickName: STAFF.lisi.nickName },
+        authorityFine: {
+          numberCode: STAFF.lisi.department,
+          nameCn: departmentName(STAFF.lisi.department),
+        },
       }),
     );
     const forms = formsSentTo(TRADE_PLAN.one);
@@ -157,15 +160,18 @@ describe('AddPlanList opening', () => {
     await Storage.setString(
       'userInfo',
       JSON.stringify({
-        securityUser: { username: 'lisi', nickName: '李四' },
-        authorityFine: { numberCode: 'DEP-OPS', nameCn: '计调部' },
+        securityUser: { username: STAFF.lisi.username, nickName: STAFF.lisi.nickName },
+        authorityFine: {
+          numberCode: STAFF.lisi.department,
+          nameCn: departmentName(STAFF.lisi.department),
+        },
       }),
     );
     await openEditor({ inoutType: 0, type: 'mySale' });
     await waitFor(() => {
-      expect(rowValue('款项所属')).toBe('计调部');
+      expect(rowValue('款项所属')).toBe(departmentName(STAFF.lisi.department));
     });
-    expect(rowValue('款项所属人员')).toBe('李四');
+    expect(rowValue('款项所属人员')).toBe(STAFF.lisi.nickName);
   });
 
   it('a finance record pre-fills the plan and locks what it gave', async () => {

@@ -22,6 +22,7 @@ import { holdReply, replyOnce } from '../../../test/replies';
 import { signInAs } from '../../../test/session';
 import { SUPPLIER, supplierAccount } from '../../../test/planSupplier';
 import AddRequest from '.';
+import { STAFF } from '../../../standin/world/seed/staff';
 
 const FIRST_ACCOUNT = supplierAccount(0);
 
@@ -175,8 +176,8 @@ describe('AddRequest', () => {
       accountNumber: null,
       currency: 'CNY',
       accountCurrentNumber: FIRST_ACCOUNT.accountCurrentNumber,
-      belongUser: 'zhangsan',
-      belongUserNickName: '张三',
+      belongUser: STAFF.zhangsan.username,
+      belongUserNickName: STAFF.zhangsan.nickName,
       remark: '首付款',
       money: '-400.0',
       tradePlan: '',

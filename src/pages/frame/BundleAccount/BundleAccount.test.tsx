@@ -16,6 +16,7 @@ import BundleAccount from '.';
 import { MSG } from './bundleRules';
 import { FIRST_USE } from '../../../services/firstUse';
 import { SMS_CODE } from '../../../services/smsCode';
+import { STAFF } from '../../../standin/world/seed/staff';
 
 const { SEED } = standin;
 const DEVICE = 'device-7';
@@ -30,7 +31,11 @@ function argsFor(record: Record<string, unknown>) {
   };
 }
 
-const WANGWU = { username: 'wangwu', nickName: '王五', possessorNameCn: '奈里洛旅行社' };
+const WANGWU = {
+  username: STAFF.wangwu.username,
+  nickName: STAFF.wangwu.nickName,
+  possessorNameCn: '奈里洛旅行社',
+};
 
 async function openPage(record: Record<string, unknown> = { ...WANGWU, phone: INVITED_PHONE }) {
   const view = renderWithNavigator(BundleAccount, { args: argsFor(record) });
@@ -65,10 +70,10 @@ describe('the invited user', () => {
     const view = await openPage();
     expect(
       screen.getByText(
-        '王五 您好，奈里洛旅行社企业邀请您使用Nerilo云ERP，高效办公。请在下方输入您的常用手机号，此手机号将绑定为您企业账号的登录手机号',
+        `${WANGWU.nickName} 您好，奈里洛旅行社企业邀请您使用Nerilo云ERP，高效办公。请在下方输入您的常用手机号，此手机号将绑定为您企业账号的登录手机号`,
       ),
     ).toBeVisible();
-    expect(screen.getByText('绑定账号：wangwu')).toBeVisible();
+    expect(screen.getByText(`绑定账号：${WANGWU.username}`)).toBeVisible();
     expect(phoneField()).toHaveValue(INVITED_PHONE);
     expect(codeField()).toBeNull();
     vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
@@ -87,9 +92,9 @@ describe('the invited user', () => {
     expect(await Storage.getString('authkey')).toBe(authkey);
     expect(await Storage.getString('loginTime')).toBe('1700000000000');
     const apikey = await Storage.getString('apiKey');
-    expect(standin.db.sessions.get(apikey ?? '')).toBe('u3');
+    expect(standin.db.sessions.get(apikey ?? '')).toBe(STAFF.wangwu.id);
     expect(JSON.parse((await Storage.getString('userInfo')) ?? '{}')).toMatchObject({
-      securityUser: { username: 'wangwu' },
+      securityUser: { username: STAFF.wangwu.username },
     });
     // Nothing of the credentials reaches the console.
     const lines = kit.printed.mock.calls.flat().join('\n');
@@ -279,7 +284,7 @@ describe('the password option', () => {
     await kit.user.click(confirmButton());
     await homeFrameOpened(view);
     expect(sentFields()).toHaveProperty('newPassword', SparkMD5.hash('abc123').slice(8, 24));
-    expect(standin.db.users.find((u) => u.id === 'u3')?.passwordDigest).toBe(
+    expect(standin.db.users.find((u) => u.id === STAFF.wangwu.id)?.passwordDigest).toBe(
       SparkMD5.hash('abc123').slice(8, 24),
     );
   });
@@ -310,7 +315,7 @@ describe('the set-up request', () => {
     expect(sent()?.get('unionid')).toBe(wx.unionid);
     expect(sent()?.get('headImage')).toBe(wx.headimgurl);
     expect(await Storage.getString('wxInfo')).toBeNull();
-    expect(standin.db.users.find((u) => u.id === 'u3')?.unionid).toBe(wx.unionid);
+    expect(standin.db.users.find((u) => u.id === STAFF.wangwu.id)?.unionid).toBe(wx.unionid);
   });
 
   it('refused, shows the message, writes no key and ends the countdown so a new code can be asked', async () => {
@@ -334,7 +339,7 @@ describe('the set-up request', () => {
     await waitFor(async () => {
       expect(await Storage.getString('apiKey')).not.toBeNull();
     });
-    expect(standin.db.users.find((u) => u.id === 'u3')?.phone).toBe(OWN_PHONE);
+    expect(standin.db.users.find((u) => u.id === STAFF.wangwu.id)?.phone).toBe(OWN_PHONE);
   });
 
   it('ignores a second tap silently and stays busy until the home frame has replaced the page', async () => {

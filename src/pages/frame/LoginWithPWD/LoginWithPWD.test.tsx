@@ -13,6 +13,7 @@ import { installFakeHost } from '../../../test/fakeHost';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { server, standin } from '../../../test/standin';
 import { SIGN_IN } from '../../../services/signIn';
+import { STAFF } from '../../../standin/world/seed/staff';
 
 // The home frame's own requests are beside the point here: it stands in as its title.
 vi.mock('../../homeFrame', () => ({ default: () => <h1>首页</h1> }));
@@ -81,7 +82,14 @@ function topTitle(navigator: { getStack(): readonly { props: { title?: string } 
 
 describe('an accepted sign-in', () => {
   it.each([
-    ['a user name', 'zhangsan', SEED.zhangsan.password, 'zhangsan', 'pro', HttpConfig.proUrl],
+    [
+      'a user name',
+      SEED.zhangsan.username,
+      SEED.zhangsan.password,
+      SEED.zhangsan.username,
+      'pro',
+      HttpConfig.proUrl,
+    ],
     [
       'a phone number',
       SEED.zhangsan.phone,
@@ -92,25 +100,25 @@ describe('an accepted sign-in', () => {
     ],
     [
       'spaces around the name',
-      '  zhangsan ',
+      `  ${SEED.zhangsan.username} `,
       SEED.zhangsan.password,
-      'zhangsan',
+      SEED.zhangsan.username,
       'pro',
       HttpConfig.proUrl,
     ],
     [
       'a test-server tag in capitals',
-      'zhangsan@@DEV',
+      `${SEED.zhangsan.username}@@DEV`,
       SEED.zhangsan.password,
-      'zhangsan',
+      SEED.zhangsan.username,
       'dev',
       HttpConfig.devUrl,
     ],
     [
       'an unknown tag',
-      'zhangsan@@qa',
+      `${SEED.zhangsan.username}@@qa`,
       SEED.zhangsan.password,
-      'zhangsan',
+      SEED.zhangsan.username,
       'pro',
       HttpConfig.proUrl,
     ],
@@ -135,7 +143,7 @@ describe('an accepted sign-in', () => {
       });
       expect(BaseUrlConfig.getBuildTag()).toBe(tag);
       const apiKey = await Storage.getString('apiKey');
-      expect(standin.db.sessions.get(apiKey ?? '')).toBe('u1');
+      expect(standin.db.sessions.get(apiKey ?? '')).toBe(STAFF.zhangsan.id);
       expect(await Storage.getString('authkey')).toBe(SparkMD5.hash(loginId + DEVICE));
       expect(await Storage.getString('loginTime')).toBe('1700000000000');
       expect(await Storage.getString('loginUserName')).toBe(typed.trim());
@@ -163,7 +171,7 @@ describe('an accepted sign-in', () => {
     const login = holdReplies(SIGN_IN.password);
     const profile = holdReplies('/AdminUserWS/getUserBaseInfo.do');
     const { user } = await openPage();
-    await fillIn(user, 'zhangsan', SEED.zhangsan.password);
+    await fillIn(user, SEED.zhangsan.username, SEED.zhangsan.password);
     await user.click(signInButton());
     await user.click(signInButton());
     await user.keyboard('{Enter}');
@@ -210,7 +218,7 @@ describe('a sign-in that does not go through', () => {
     await Storage.setString('authkey', 'earlier-authkey');
     await Storage.setString('userInfo', '{"securityUser":{"username":"earlier"}}');
     const { user } = await openPage();
-    await fillIn(user, 'zhangsan', 'wrong-password');
+    await fillIn(user, SEED.zhangsan.username, 'wrong-password');
     await user.click(signInButton());
 
     await waitFor(() => {
@@ -220,7 +228,7 @@ describe('a sign-in that does not go through', () => {
       expect(signInButton()).toHaveAttribute('aria-busy', 'false');
     });
     expect(screen.getByText(SIGN_IN_LABEL, { normalizer: (t) => t })).toBeVisible();
-    expect(screen.getByLabelText('账号')).toHaveValue('zhangsan');
+    expect(screen.getByLabelText('账号')).toHaveValue(SEED.zhangsan.username);
     expect(await Storage.getString('apiKey')).toBe('earlier-key');
     expect(await Storage.getString('authkey')).toBe('earlier-authkey');
     expect(await Storage.getString('loginTime')).toBeNull();
@@ -233,7 +241,7 @@ describe('a sign-in that does not go through', () => {
     ['an empty form', '', '', ['用户名不能为空', '密码不能为空']],
     ['a name of spaces', '   ', 'zhang123', ['用户名不能为空']],
     ['a tag without a name', '@@dev', 'zhang123', ['用户名不能为空']],
-    ['a password of spaces', 'zhangsan', '   ', ['密码不能为空']],
+    ['a password of spaces', SEED.zhangsan.username, '   ', ['密码不能为空']],
   ])(
     'with %s shows the messages under the fields and sends nothing',
     async (_c, name, pw, messages) => {
@@ -284,7 +292,7 @@ describe('the fields', () => {
 
   it("signs in from the keyboard's done key in the password field", async () => {
     const { user } = await openPage();
-    await fillIn(user, 'zhangsan', SEED.zhangsan.password);
+    await fillIn(user, SEED.zhangsan.username, SEED.zhangsan.password);
     await user.keyboard('{Enter}');
     expect(await screen.findByRole('heading', { name: '首页' })).toBeVisible();
   });

@@ -15,6 +15,7 @@ import { holdReplies } from '../../../test/replies';
 import { formsSentTo } from '../../../test/requests';
 import MainLogin from '.';
 import { SMS_CODE } from '../../../services/smsCode';
+import { STAFF } from '../../../standin/world/seed/staff';
 
 // The home frame's own requests are beside the point here: it stands in as its title.
 vi.mock('../../homeFrame', () => ({ default: () => <h1>首页</h1> }));
@@ -192,8 +193,8 @@ describe('signing in', () => {
     expect(await Storage.getString('authkey')).toBe(authkey);
     expect(Number(await Storage.getString('loginTime'))).toBeGreaterThanOrEqual(before);
     const apiKey = await Storage.getString('apiKey');
-    expect(standin.db.sessions.get(apiKey ?? '')).toBe('u1');
-    expect(standin.db.authKeys.get(authkey)).toBe('u1');
+    expect(standin.db.sessions.get(apiKey ?? '')).toBe(STAFF.zhangsan.id);
+    expect(standin.db.authKeys.get(authkey)).toBe(STAFF.zhangsan.id);
     expect(view.navigator.depth()).toBe(1);
   });
 

@@ -17,6 +17,7 @@ import { formsSentTo, trackRequests } from '../../../test/requests';
 import { seededUser, signInAs, type SeedUserName } from '../../../test/session';
 import { standin } from '../../../test/standin';
 import AccountSetting from '.';
+import { departmentName, STAFF } from '../../../standin/world/seed/staff';
 
 const kit = setUpPageTests();
 const { SEED } = standin;
@@ -74,8 +75,8 @@ describe('showing the account', () => {
     await showSettings();
     expect(rowButton('手机')).toHaveTextContent(SEED.zhangsan.phone);
     expect(screen.getByText('奈里洛旅行社')).toBeVisible();
-    expect(screen.getByText('销售部')).toBeVisible();
-    expect(screen.getByText('张三')).toBeVisible();
+    expect(screen.getByText(departmentName(STAFF.zhangsan.department))).toBeVisible();
+    expect(screen.getByText(STAFF.zhangsan.nickName)).toBeVisible();
     expect(rowButton('已经绑定微信')).toHaveTextContent('解绑微信');
     // The reset row has no value of its own.
     expect(rowButton('重置密码')).toHaveTextContent(/^重置密码$/);
@@ -97,7 +98,9 @@ describe('showing the account', () => {
     const empty = await screen.findByText('暂无数据');
     await pullDown(empty);
     expect(await screen.findByRole('button', { name: /^手机/ })).toBeVisible();
-    expect(await storedProfile()).toMatchObject({ securityUser: { username: 'zhangsan' } });
+    expect(await storedProfile()).toMatchObject({
+      securityUser: { username: STAFF.zhangsan.username },
+    });
   });
 
   it('UpdateUserInfo fetches, shows and stores the profile; a refusal keeps the shown one', async () => {
@@ -183,7 +186,7 @@ describe('WeChat', () => {
       expect(rowButton('已经绑定微信')).toHaveTextContent('解绑微信');
     });
     expect(sent.sent.map(({ path, form }) => [path, form])).toEqual([
-      [HOME_FRAME.headImg, { username: 'lisi', headImg: 'https://wx.example/l.png' }],
+      [HOME_FRAME.headImg, { username: STAFF.lisi.username, headImg: 'https://wx.example/l.png' }],
       [HOME_FRAME.bindWeChat, { unionid: 'ox-union-lisi' }],
       [SESSION.profile, {}],
     ]);
@@ -316,5 +319,7 @@ it('a profile reply that arrives after the page closed is neither shown nor stor
   });
   release();
   await waitForEnd(SESSION.profile);
-  expect(await storedProfile()).toMatchObject({ securityUser: { nickName: '张三' } });
+  expect(await storedProfile()).toMatchObject({
+    securityUser: { nickName: STAFF.zhangsan.nickName },
+  });
 });

@@ -5,6 +5,7 @@ import { SEED } from '../../../standin/db';
 import { setUpPageTests } from '../../../test/pageTests';
 import { signInAs } from '../../../test/session';
 import { openOver, resourceNavigator } from '../../../test/kits/resource/resourceRoutesTestKit';
+import { STAFF } from '../../../standin/world/seed/staff';
 
 const page = setUpPageTests();
 
@@ -60,7 +61,7 @@ describe('the commodity-binding page', () => {
       ['setMenu', '成人票'],
       ['otaProductId', 'MFW-88'],
       ['otaSkuId', 'SKU-2'],
-      ['operator', 'zhangsan'],
+      ['operator', STAFF.zhangsan.username],
       ['possessor', SEED.possessor],
       ['commodityCode', 'MFW-88'],
       ['commodityName', '大理 洱海&双廊一日游'],

@@ -26,6 +26,7 @@ import { BANNER, COUNTERS, TILES } from './entries';
 import { TICKER_PAGE_HEIGHT } from './Ticker';
 import { HomeTabs } from '.';
 import { WAIT_BUDGET_MS } from '../../../test/budgets';
+import { STAFF } from '../../../standin/world/seed/staff';
 
 const chart = vi.hoisted((): { option: unknown } => ({ option: undefined }));
 
@@ -112,7 +113,7 @@ function serveCharts(figures: Record<string, unknown> = {}) {
   );
 }
 
-const CLERK_CODES = standin.db.users.find((u) => u.username === 'lisi')?.buttonList ?? [];
+const CLERK_CODES = standin.db.users.find((u) => u.id === STAFF.lisi.id)?.buttonList ?? [];
 
 let user: UserEvent;
 let requests: Map<string, number>;

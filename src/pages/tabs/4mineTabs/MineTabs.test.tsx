@@ -15,6 +15,7 @@ import { MineTabs } from '.';
 import { SESSION } from '../../../services/session';
 import { waitForEnd, waitForIdle } from '../../../test/journal';
 import { MENU_GROUPS } from './menu';
+import { STAFF } from '../../../standin/world/seed/staff';
 
 const { db, SEED } = standin;
 const PROFILE_PATH = SESSION.profile;
@@ -28,7 +29,7 @@ const zhangsan = () => {
 
 function profile(nickName: string, headImg = '') {
   return {
-    securityUser: { username: 'zhangsan', nickName, headImg, unionid: SEED.unionid },
+    securityUser: { username: STAFF.zhangsan.username, nickName, headImg, unionid: SEED.unionid },
     possessor: { nameCn: '奈里洛旅行社' },
   };
 }
@@ -94,9 +95,9 @@ describe('the profile', () => {
     await waitFor(() => {
       expect(releases).toHaveLength(1);
     });
-    const fresh = { status: 1, msg: '', content: profile('张三') };
+    const fresh = { status: 1, msg: '', content: profile(STAFF.zhangsan.nickName) };
     releases[0]?.(fresh);
-    expect(await nameShown('张三')).toBeVisible();
+    expect(await nameShown(STAFF.zhangsan.nickName)).toBeVisible();
     await waitFor(async () => {
       expect(JSON.parse((await Storage.getString('userInfo')) ?? 'null')).toEqual(fresh.content);
     });
@@ -105,7 +106,7 @@ describe('the profile', () => {
   it('without a stored profile waits on a spinner, and still loads the fresh one', async () => {
     openTab();
     expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
-    expect(await nameShown('张三')).toBeVisible();
+    expect(await nameShown(STAFF.zhangsan.nickName)).toBeVisible();
     expect(await Storage.getString('userInfo')).not.toBeNull();
   });
 
@@ -146,7 +147,7 @@ describe('the profile', () => {
   it('stops listening once the tab is gone', async () => {
     const trail = trackRequests();
     const gone = openTab();
-    await nameShown('张三');
+    await nameShown(STAFF.zhangsan.nickName);
     gone.unmount();
     // A tab that is still there answers the same event: its reload is the one request sent.
     openTab();
@@ -163,7 +164,7 @@ describe('the profile', () => {
   ])('an avatar address %j shows %s', async (headImg, _c, src) => {
     zhangsan().headImg = headImg;
     openTab();
-    await nameShown('张三');
+    await nameShown(STAFF.zhangsan.nickName);
     const avatar = screen.getByRole('button', { name: '头像' });
     expect(avatar.querySelector('img')?.getAttribute('src') ?? null).toBe(src);
     expect(avatar.querySelector('[data-glyph="58940"]') !== null).toBe(src === null);
@@ -202,7 +203,7 @@ describe('the menu', () => {
   it('opens the page of each entry and of the avatar', async () => {
     const user = userEvent.setup();
     const { navigator } = openTab();
-    await nameShown('张三');
+    await nameShown(STAFF.zhangsan.nickName);
     const opened: [string, string][] = [];
     for (const label of [...MENU_LABELS, '头像']) {
       await user.click(screen.getByRole('button', { name: label }));
@@ -242,7 +243,7 @@ describe('the menu', () => {
   it('shows a user without codes only the entries everyone may use', async () => {
     Global.buttonCodes = [];
     openTab();
-    await nameShown('张三');
+    await nameShown(STAFF.zhangsan.nickName);
     const rows = screen.getAllByRole('list').map((box) =>
       within(box)
         .getAllByRole('button')

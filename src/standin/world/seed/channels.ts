@@ -38,9 +38,12 @@ export const SEEDED_CHANNELS: readonly ChannelSeed[] = [
   CHANNEL.mall,
 ];
 
+/** The code of the n-th platform shop (from 1): "SP" and its number ("SP01"). */
+export const platformShopCode = (n: number): string => `SP${String(n).padStart(2, '0')}`;
+
 /** The platform shops the seeded platform orders name, as codes and names. */
-export const PLATFORM_SHOPS = [
-  { value: 'SP01', text: '奈里洛旗舰店' },
-  { value: 'SP02', text: '海岛度假专营店' },
-  { value: 'SP03', text: '山水自由行' },
-] as const;
+export const PLATFORM_SHOPS: readonly { readonly value: string; readonly text: string }[] = [
+  '奈里洛旗舰店',
+  '海岛度假专营店',
+  '山水自由行',
+].map((text, i) => ({ value: platformShopCode(i + 1), text }));

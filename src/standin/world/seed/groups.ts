@@ -228,8 +228,15 @@ export const groupItemBatch = (group: GroupWithOrders, n: number): string =>
 /** The after-sale request of the open group's first order. */
 export const OPEN_GROUP_AFTER_SALE = 'SH2407A01';
 
+/** The code of the lists' i-th (from 1) group of a list in the group table ("OT-PLAN-01"). */
+const listGroupCode = (list: 'PLAN' | 'NORMAL', i: number): string =>
+  `OT-${list}-${String(i).padStart(2, '0')}`;
+
 /** The code of the lists' i-th (from 1) plan group in the group table. */
-export const listPlanGroupCode = (i: number): string => `OT-PLAN-${String(i).padStart(2, '0')}`;
+export const listPlanGroupCode = (i: number): string => listGroupCode('PLAN', i);
+
+/** The code of the lists' i-th (from 1) shared group in the group table. */
+export const listSharedGroupCode = (i: number): string => listGroupCode('NORMAL', i);
 
 /** The number of the lists' i-th (from 1) plan group: of its July day and its place. */
 export const listPlanGroupNumber = (i: number): string =>

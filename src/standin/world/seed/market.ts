@@ -25,32 +25,62 @@ export interface MarketSkuSeed {
   priceSale: string;
 }
 
-const sku = (skuName: string, numberCode: string, supplyPrice: string, priceSale: string) => ({
-  skuName,
-  numberCode,
-  supplyPrice,
-  priceSale,
-});
+/** A product's options, each with its values, as its detail lists them. */
+export type MarketSpecs = readonly { text: string; valList: readonly { text: string }[] }[];
+
+/** The options of the products with seeded details. */
+const MARKET_SPECS: Readonly<Record<string, MarketSpecs>> = {
+  [MARKET_PRODUCTS.tour]: [
+    { text: '出行人数', valList: [{ text: '2成人' }, { text: '2成人1儿童' }] },
+    { text: '房型', valList: [{ text: '海景房' }, { text: '园景房' }] },
+  ],
+  [MARKET_PRODUCTS.hotel]: [{ text: '房型', valList: [{ text: '大床房' }, { text: '双床房' }] }],
+};
+
+/**
+ * The names of a product's SKUs: one for every combination of one value of each option, the
+ * first option's values outermost ("出行人数:2成人丨房型:海景房").
+ */
+export const skuNamesOf = (specs: MarketSpecs): string[] =>
+  specs.reduce<string[]>(
+    (names, spec) =>
+      names.flatMap((name) =>
+        spec.valList.map((v) => `${name}${name === '' ? '' : '丨'}${spec.text}:${v.text}`),
+      ),
+    [''],
+  );
 
 /** The code of the k-th package (from 1) of the market's p-th product (from 1). */
 const skuCode = (p: number, k: number): string =>
   `SKU${String(p).padStart(2, '0')}${String(k).padStart(2, '0')}`;
 
 /**
- * The SKUs of the products with seeded details: one for every combination of a product's option
- * values, so each package the picker offers has its day prices.
+ * The SKUs of the p-th product (from 1), one for each combination of its option values, so each
+ * package the picker offers has its day prices: its prices ([supply, sale]) in the SKUs' order.
  */
+function skusOf(p: number, prices: readonly (readonly [string, string])[]): MarketSkuSeed[] {
+  const names = skuNamesOf(MARKET_SPECS[marketProductCode(p)] ?? []);
+  if (names.length !== prices.length) throw new Error(`product ${String(p)}: a price per SKU`);
+  return names.map((skuName, k) => ({
+    skuName,
+    numberCode: skuCode(p, k + 1),
+    supplyPrice: prices[k]?.[0] ?? '',
+    priceSale: prices[k]?.[1] ?? '',
+  }));
+}
+
+/** The SKUs of the products with seeded details. */
 export const MARKET_SKUS: Readonly<Record<string, readonly MarketSkuSeed[]>> = {
-  [MARKET_PRODUCTS.tour]: [
-    sku('出行人数:2成人丨房型:海景房', skuCode(1, 1), '2680', '3299'),
-    sku('出行人数:2成人丨房型:园景房', skuCode(1, 2), '2480', '3099'),
-    sku('出行人数:2成人1儿童丨房型:海景房', skuCode(1, 3), '3380', '3999'),
-    sku('出行人数:2成人1儿童丨房型:园景房', skuCode(1, 4), '3180', '3799'),
-  ],
-  [MARKET_PRODUCTS.hotel]: [
-    sku('房型:大床房', skuCode(2, 1), '368', '438'),
-    sku('房型:双床房', skuCode(2, 2), '398', '468'),
-  ],
+  [MARKET_PRODUCTS.tour]: skusOf(1, [
+    ['2680', '3299'],
+    ['2480', '3099'],
+    ['3380', '3999'],
+    ['3180', '3799'],
+  ]),
+  [MARKET_PRODUCTS.hotel]: skusOf(2, [
+    ['368', '438'],
+    ['398', '468'],
+  ]),
 };
 
 /** The n-th unpaid market order (from 1) and the purchase it pays for. */
@@ -242,8 +272,8 @@ export const MARKET_LISTED: readonly MarketListedSeed[] = [
     travelType: 'line',
     travelTypeNameCn: '跟团游',
     productType: 'line',
-    priceSupply: '2680',
-    priceSale: '3299',
+    priceSupply: '2680.00',
+    priceSale: '3299.00',
     createDate: '2024-06-07 09:30:00',
     sale: 312,
     hot: true,
@@ -255,8 +285,8 @@ export const MARKET_LISTED: readonly MarketListedSeed[] = [
     city: '丽江',
     travelType: 'hotel',
     travelTypeNameCn: '酒店',
-    priceSupply: '358.5',
-    priceSale: '428',
+    priceSupply: '358.50',
+    priceSale: '428.00',
     createDate: '2024-06-06 16:00:00',
     sale: 198,
     hot: true,
@@ -268,8 +298,8 @@ export const MARKET_LISTED: readonly MarketListedSeed[] = [
     pictures: ['ticket'],
     city: '北京',
     travelType: 'tickets',
-    priceSupply: '54',
-    priceSale: '60',
+    priceSupply: '54.00',
+    priceSale: '60.00',
     createDate: '2024-06-05 11:20:00',
     sale: 865,
     hot: true,
@@ -282,8 +312,8 @@ export const MARKET_LISTED: readonly MarketListedSeed[] = [
     travelType: 'article',
     travelTypeNameCn: '特产商品',
     productType: 'article',
-    priceSupply: '39.9',
-    priceSale: '59',
+    priceSupply: '39.90',
+    priceSale: '59.00',
     createDate: '2024-06-08 08:00:00',
     sale: 420,
     hot: true,
@@ -296,8 +326,8 @@ export const MARKET_LISTED: readonly MarketListedSeed[] = [
     city: '宜昌',
     travelType: 'boat',
     travelTypeNameCn: '邮轮',
-    priceSupply: '3999',
-    priceSale: '4699',
+    priceSupply: '3999.00',
+    priceSale: '4699.00',
     createDate: '2024-06-04 10:00:00',
     sale: 64,
     hot: true,
@@ -323,8 +353,8 @@ export const MARKET_LISTED: readonly MarketListedSeed[] = [
     travelType: 'line',
     travelTypeNameCn: '跟团游',
     productType: 'line',
-    priceSupply: '4280',
-    priceSale: '4980',
+    priceSupply: '4280.00',
+    priceSale: '4980.00',
     createDate: '2024-06-02 13:10:00',
     sale: 143,
   },
@@ -334,8 +364,8 @@ export const MARKET_LISTED: readonly MarketListedSeed[] = [
     pictures: [],
     city: '上海',
     travelType: 'hotel',
-    priceSupply: '899',
-    priceSale: '1099',
+    priceSupply: '899.00',
+    priceSale: '1099.00',
     createDate: '2024-06-01 09:00:00',
     sale: 77,
     supplier: 'huadong',
@@ -347,8 +377,8 @@ export const MARKET_LISTED: readonly MarketListedSeed[] = [
     city: '西安',
     travelType: 'tickets',
     travelTypeNameCn: '门票',
-    priceSupply: '168',
-    priceSale: '218',
+    priceSupply: '168.00',
+    priceSale: '218.00',
     createDate: '2024-05-31 17:30:00',
     sale: 256,
   },
@@ -359,8 +389,8 @@ export const MARKET_LISTED: readonly MarketListedSeed[] = [
     city: '厦门',
     travelType: 'tickets',
     travelTypeNameCn: '门票',
-    priceSupply: '35',
-    priceSale: '35',
+    priceSupply: '35.00',
+    priceSale: '35.00',
     createDate: '2024-05-30 08:30:00',
     sale: 934,
   },
@@ -371,8 +401,8 @@ export const MARKET_LISTED: readonly MarketListedSeed[] = [
     city: '桂林',
     travelType: 'line',
     productType: 'line',
-    priceSupply: '1280',
-    priceSale: '1599',
+    priceSupply: '1280.00',
+    priceSale: '1599.00',
     createDate: '2024-05-29 08:30:00',
     sale: 88,
     departure: '广州',
@@ -384,8 +414,8 @@ export const MARKET_LISTED: readonly MarketListedSeed[] = [
     city: '三亚',
     travelType: 'line',
     productType: 'line',
-    priceSupply: '5480',
-    priceSale: '6280',
+    priceSupply: '5480.00',
+    priceSale: '6280.00',
     createDate: '2024-05-28 08:30:00',
     sale: 40,
     departure: '上海',
@@ -496,8 +526,8 @@ export const OWN_PRODUCTS: readonly OwnProductSeed[] = [
     city: '北京',
     travelTypeNameCn: '跟团游',
     productType: 'line',
-    priceSupply: '2380',
-    priceSale: '2880',
+    priceSupply: '2380.00',
+    priceSale: '2880.00',
     departure: '上海',
     createDate: '2024-06-14 09:00:00',
   },
@@ -506,8 +536,8 @@ export const OWN_PRODUCTS: readonly OwnProductSeed[] = [
     productNameCn: '桂林山水4日游 广州出发',
     city: '桂林',
     productType: 'line',
-    priceSupply: '1680',
-    priceSale: '1999',
+    priceSupply: '1680.00',
+    priceSale: '1999.00',
     departure: '广州',
     createDate: '2024-06-13 09:00:00',
   },
@@ -524,8 +554,8 @@ export const OWN_PRODUCTS: readonly OwnProductSeed[] = [
     productNameCn: '西安城墙骑行票',
     travelType: 'tickets',
     city: '西安',
-    priceSupply: '45',
-    priceSale: '54',
+    priceSupply: '45.00',
+    priceSale: '54.00',
     createDate: '2024-06-11 09:00:00',
   },
 ];
@@ -542,7 +572,7 @@ const pictureAddress = (name: MarketPicture) => `[[address:${name}]]`;
 /** What a product's detail shows beyond its market row and its SKUs (`MARKET_SKUS`). */
 export interface MarketDetailSeed {
   readonly stockType: string;
-  readonly specs: readonly { text: string; valList: readonly { text: string }[] }[];
+  readonly specs: MarketSpecs;
   /** Added to a SKU's day price in each price type. */
   readonly priceTypes: readonly { infoKey: string; infoName: string; surcharge: number }[];
   readonly disPolicy: string;
@@ -564,10 +594,7 @@ export const MARKET_DETAILS: Readonly<Record<string, MarketDetailSeed>> = {
   // Stocked by day with two price types; every combination of the values names a SKU.
   [MARKET_PRODUCTS.tour]: {
     stockType: 'day',
-    specs: [
-      { text: '出行人数', valList: [{ text: '2成人' }, { text: '2成人1儿童' }] },
-      { text: '房型', valList: [{ text: '海景房' }, { text: '园景房' }] },
-    ],
+    specs: MARKET_SPECS[MARKET_PRODUCTS.tour] ?? [],
     priceTypes: [
       { infoKey: 'adult', infoName: '成人价', surcharge: 0 },
       { infoKey: 'child', infoName: '儿童价', surcharge: -500 },
@@ -603,7 +630,7 @@ export const MARKET_DETAILS: Readonly<Record<string, MarketDetailSeed>> = {
   // Not stocked by day: each SKU has its own price, read from its stock rows.
   [MARKET_PRODUCTS.hotel]: {
     stockType: 'stock',
-    specs: [{ text: '房型', valList: [{ text: '大床房' }, { text: '双床房' }] }],
+    specs: MARKET_SPECS[MARKET_PRODUCTS.hotel] ?? [],
     priceTypes: [],
     disPolicy: '',
     customer: [],

@@ -3,7 +3,15 @@
 // states). services/platformOrderDetail.ts lays them out with the fields all of them share and
 // keeps them as a table of the world.
 import type { MoneyPlan } from '../../store/platformOrders';
-import { CHANGE_SEED, DETAIL_SEED, DETAIL_VALUES, seededErpOrder } from './platform';
+import {
+  CHANGE_SEED,
+  DETAIL_SEATS,
+  DETAIL_VALUES,
+  detailOrderId,
+  refusingTid,
+  seededErpOrder,
+  type DetailCase,
+} from './platform';
 
 /**
  * The finance state of the ERP order behind a platform order, as the service sends it. What it
@@ -52,10 +60,15 @@ export const detailTraveller = (name: string, id: string) => [
   { key: 'phone', name: '手机', value: '13800001111' },
 ];
 
+/** A detail seed's id and platform, both read from its seat. */
+const seated = (key: DetailCase): Pick<DetailOrderSeed, 'id' | 'platform'> => ({
+  id: detailOrderId(DETAIL_SEATS[key]),
+  platform: DETAIL_SEATS[key].platform,
+});
+
 export const DETAIL_ORDERS: readonly DetailOrderSeed[] = [
   {
-    id: DETAIL_SEED.taobaoOpen,
-    platform: 'taobao',
+    ...seated('taobaoOpen'),
     confirmed: 0,
     erpOrderNum: '',
     money: { paid: false },
@@ -70,15 +83,13 @@ export const DETAIL_ORDERS: readonly DetailOrderSeed[] = [
     subOrders: 5,
   },
   {
-    id: DETAIL_SEED.taobaoUnbound,
-    platform: 'taobao',
+    ...seated('taobaoUnbound'),
     confirmed: 0,
     erpOrderNum: '',
     unbound: true,
   },
   {
-    id: DETAIL_SEED.taobaoClaimed,
-    platform: 'taobao',
+    ...seated('taobaoClaimed'),
     confirmed: 1,
     erpOrderNum: seededErpOrder(1),
     money: {
@@ -88,23 +99,20 @@ export const DETAIL_ORDERS: readonly DetailOrderSeed[] = [
     finance: { flag: false, isOnsale: true },
   },
   {
-    id: DETAIL_SEED.douyinOpen,
-    platform: 'douyin',
+    ...seated('douyinOpen'),
     confirmed: 0,
     erpOrderNum: '',
     money: { paid: false },
     order: { status: '7', orderStatus: '已关闭', providerInfo: '', personInfoList: [] },
   },
   {
-    id: DETAIL_SEED.douyinClaimed,
-    platform: 'douyin',
+    ...seated('douyinClaimed'),
     confirmed: 1,
     erpOrderNum: seededErpOrder(2),
     finance: { flag: true, isOnsale: true },
   },
   {
-    id: DETAIL_SEED.mafengwoClaimed,
-    platform: 'ota_mafengwo',
+    ...seated('mafengwoClaimed'),
     confirmed: 1,
     erpOrderNum: seededErpOrder(3),
     money: { replenishments: [{ fee: '50', refundedFee: '0', reason: '升级房型' }] },
@@ -112,7 +120,7 @@ export const DETAIL_ORDERS: readonly DetailOrderSeed[] = [
       providerInfo: JSON.stringify({
         boatName: '椰梦长廊号',
         takeTicketNo: DETAIL_VALUES.ferryTicketNo,
-        otaOrderId: DETAIL_SEED.mafengwoClaimed,
+        otaOrderId: detailOrderId(DETAIL_SEATS.mafengwoClaimed),
         flightRouteName: '三亚—西岛',
         sailBeginTime: '2024-07-11 09:30',
         startWhart: '三亚湾码头',
@@ -125,16 +133,14 @@ export const DETAIL_ORDERS: readonly DetailOrderSeed[] = [
     summary: { isVerify: 1, verifySource: 'hand' },
   },
   {
-    id: DETAIL_SEED.mafengwoOpen,
-    platform: 'ota_mafengwo',
+    ...seated('mafengwoOpen'),
     confirmed: 0,
     erpOrderNum: '',
     order: { status: '3', showBukuanDetail: '0' },
     unbound: true,
   },
   {
-    id: DETAIL_SEED.ctripClaimed,
-    platform: 'ctripsup',
+    ...seated('ctripClaimed'),
     confirmed: 1,
     erpOrderNum: seededErpOrder(4),
     // The Ctrip order the seeded change requests are of; 订单修改 names its date change.
@@ -148,46 +154,40 @@ export const DETAIL_ORDERS: readonly DetailOrderSeed[] = [
     summary: { isVerify: 1, verifySource: 'hand' },
   },
   {
-    id: DETAIL_SEED.mallHx,
-    platform: 'mall',
+    ...seated('mallHx'),
     confirmed: 0,
     erpOrderNum: '',
     order: { isHx: '1' },
   },
   {
-    id: DETAIL_SEED.mallMember,
-    platform: 'mall',
+    ...seated('mallMember'),
     confirmed: 1,
     erpOrderNum: seededErpOrder(5),
     order: { categoryNum: 'member', category: '会员卡' },
     summary: { isVerify: '1', verifySource: 'hand' },
   },
   {
-    id: DETAIL_SEED.agentClosable,
-    platform: 'agent',
+    ...seated('agentClosable'),
     confirmed: 1,
     erpOrderNum: seededErpOrder(7),
     order: { status: '3' },
     finance: { flag: true },
   },
   {
-    id: DETAIL_SEED.agentPaid,
-    platform: 'agent',
+    ...seated('agentPaid'),
     confirmed: 1,
     erpOrderNum: seededErpOrder(6),
     finance: { flag: true },
   },
   {
-    id: DETAIL_SEED.insideEditable,
-    platform: 'inside',
+    ...seated('insideEditable'),
     confirmed: 1,
     erpOrderNum: seededErpOrder(8),
     order: { sourceType: 'inside', agentUserName: '内部分销-陈' },
     finance: { flag: true },
   },
   {
-    id: DETAIL_SEED.switchReview,
-    platform: 'nerilo_switch',
+    ...seated('switchReview'),
     confirmed: 1,
     erpOrderNum: seededErpOrder(9),
     money: {
@@ -212,31 +212,32 @@ export const DETAIL_ORDERS: readonly DetailOrderSeed[] = [
     summary: { orderStatusNum: '2' },
   },
   {
-    id: DETAIL_SEED.switchDone,
-    platform: 'nerilo_switch',
+    ...seated('switchDone'),
     confirmed: 1,
     erpOrderNum: seededErpOrder(10),
     order: { status: '9', needAdmin: '1', linkInfoList: [] },
     summary: { orderStatusNum: '4' },
   },
   {
-    id: DETAIL_SEED.agentCloseRefused,
-    platform: 'agent',
+    ...seated('agentCloseRefused'),
     confirmed: 1,
     erpOrderNum: seededErpOrder(7),
-    order: { tid: 'TAGENTREFUSE3', status: '3' },
+    order: { tid: refusingTid(DETAIL_SEATS.agentCloseRefused), status: '3' },
     finance: { flag: true },
   },
   {
-    id: DETAIL_SEED.switchConcludeRefused,
-    platform: 'nerilo_switch',
+    ...seated('switchConcludeRefused'),
     confirmed: 1,
     erpOrderNum: seededErpOrder(9),
-    order: { tid: 'TSWITCHREFUSE3', status: '3', needAdmin: '1', linkInfoList: [] },
+    order: {
+      tid: refusingTid(DETAIL_SEATS.switchConcludeRefused),
+      status: '3',
+      needAdmin: '1',
+      linkInfoList: [],
+    },
   },
   {
-    id: DETAIL_SEED.otherClaimed,
-    platform: 'meituan',
+    ...seated('otherClaimed'),
     confirmed: 1,
     erpOrderNum: seededErpOrder(11),
     finance: { flag: true },

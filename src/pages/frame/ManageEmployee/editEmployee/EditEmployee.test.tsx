@@ -20,6 +20,7 @@ import { signInAs } from '../../../../test/session';
 import DepartmentTree from '../departmentTree';
 import PositionTree from '../positionTree';
 import EditEmployee, { type EditEmployeeArgs } from '.';
+import { POSITION, STAFF, departmentName } from '../../../../standin/world/seed/staff';
 
 const kit = setUpPageTests();
 // "确  定", its blanks read as one.
@@ -49,7 +50,7 @@ const NEW_RECORD = {
 };
 
 // A disabled account of the seed, so the editor may open on it.
-const ZHOUJIU = () => ({ ...findEmployee('zhouj') });
+const ZHOUJIU = () => ({ ...findEmployee(STAFF.zhoujiu.username) });
 
 beforeEach(async () => {
   await signInAs('zhangsan');
@@ -262,29 +263,33 @@ describe('editing an employee', () => {
     const { result } = await openEditor({ status: 'edit', info });
     expect(screen.getByRole('heading', { name: '编辑员工' })).toBeVisible();
     expect(screen.queryByRole('checkbox', { name: '自动发送邀请码' })).toBeNull();
-    expect(nameField()).toHaveValue('周九');
-    expect(screen.getByRole('button', { name: '部门' })).toHaveTextContent('财务部');
-    expect(screen.getByRole('button', { name: '岗位' })).toHaveTextContent('会计');
+    expect(nameField()).toHaveValue(STAFF.zhoujiu.nickName);
+    expect(screen.getByRole('button', { name: '部门' })).toHaveTextContent(
+      departmentName(STAFF.zhoujiu.department),
+    );
+    expect(screen.getByRole('button', { name: '岗位' })).toHaveTextContent(
+      POSITION.accountant.nameCn,
+    );
     await type(phoneField(), '13600000014');
     await confirm();
 
     expect(await result.closed).toMatchObject({
-      username: 'zhouj',
-      nickName: '周九',
+      username: STAFF.zhoujiu.username,
+      nickName: STAFF.zhoujiu.nickName,
       phone: '13600000014',
-      authorityFine: 'D03',
-      position: 'P04',
+      authorityFine: STAFF.zhoujiu.department,
+      position: STAFF.zhoujiu.positions.join(','),
       enabled: 0,
     });
     expect(sent.sent.map((r) => r.form)).toEqual([
       {
-        nickName: '周九',
+        nickName: STAFF.zhoujiu.nickName,
         phone: '13600000014',
         out: '0',
-        authorityFines: 'D03',
-        username: 'zhouj',
+        authorityFines: STAFF.zhoujiu.department,
+        username: STAFF.zhoujiu.username,
       },
-      { username: 'zhouj', position: 'P04' },
+      { username: STAFF.zhoujiu.username, position: STAFF.zhoujiu.positions.join(',') },
     ]);
     expect(sent.paths()).toEqual([EMPLOYEE_EDITOR.edit, EMPLOYEE_EDITOR.setPositions]);
     // The caller's record changes only through the one handed back.
@@ -302,7 +307,7 @@ describe('editing an employee', () => {
     await confirm();
     await waitForEnd(EMPLOYEE_EDITOR.setPositions);
     expect(forms[0]?.authorityFines).toBeNull();
-    expect(positions).toEqual([{ username: 'zhouj', position: null }]);
+    expect(positions).toEqual([{ username: STAFF.zhoujiu.username, position: null }]);
   });
 
   it('a picker left by its back arrow changes nothing; an empty choice clears the codes', async () => {
@@ -311,13 +316,15 @@ describe('editing an employee', () => {
     await kit.user.click(screen.getByRole('button', { name: '部门' }));
     await kit.user.click(await screen.findByRole('button', { name: '返回' }));
     await screen.findByRole('button', { name: CONFIRM });
-    expect(screen.getByRole('button', { name: '部门' })).toHaveTextContent('财务部');
+    expect(screen.getByRole('button', { name: '部门' })).toHaveTextContent(
+      departmentName(STAFF.zhoujiu.department),
+    );
 
     await choosePositions('会计');
     expect(screen.getByRole('button', { name: '岗位' })).toHaveTextContent('请选择岗位');
     await confirm();
     await waitForEnd(EMPLOYEE_EDITOR.setPositions);
-    expect(positions).toEqual([{ username: 'zhouj', position: '' }]);
+    expect(positions).toEqual([{ username: STAFF.zhoujiu.username, position: '' }]);
   });
 
   it('editing again after a save starts from the record handed back', async () => {
@@ -336,7 +343,7 @@ describe('editing an employee', () => {
     expect(screen.getByRole('button', { name: '岗位' })).toHaveTextContent('会计,导游');
     await confirm();
     await waitForEnd(EMPLOYEE_EDITOR.setPositions);
-    expect(positions).toEqual([{ username: 'zhouj', position: 'P04,P05' }]);
+    expect(positions).toEqual([{ username: STAFF.zhoujiu.username, position: 'P04,P05' }]);
   });
 });
 

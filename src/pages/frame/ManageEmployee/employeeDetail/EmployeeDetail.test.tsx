@@ -25,6 +25,7 @@ import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { countRequests, formsSentTo } from '../../../../test/requests';
 import { signInAs } from '../../../../test/session';
 import EmployeeDetail from '.';
+import { STAFF } from '../../../../standin/world/seed/staff';
 
 const kit = setUpPageTests();
 // The rights to switch an account on and off and to delete it.
@@ -115,25 +116,25 @@ const line = (label: string) => screen.getByText(label).parentElement as HTMLEle
 
 describe('EmployeeDetail', () => {
   it('shows the account, with "未设置" for what it lacks and the initial for a bare picture name', async () => {
-    await openDetail('qianqi');
-    expect(within(line('账号')).getByText('qianqi')).toBeTruthy();
+    await openDetail(STAFF.qianqi.username);
+    expect(within(line('账号')).getByText(STAFF.qianqi.username)).toBeTruthy();
     expect(within(line('状态')).getByText('已禁用')).toBeTruthy();
     expect(within(line('部门')).getByText('未设置')).toBeTruthy();
     expect(within(line('岗位')).getByText('未设置')).toBeTruthy();
     expect(screen.getByRole('switch').getAttribute('aria-checked')).toBe('false');
-    expect(screen.getByText('钱')).toBeTruthy();
+    expect(screen.getByText(STAFF.qianqi.nickName.charAt(0))).toBeTruthy();
     expect(document.querySelector('main img')).toBeNull();
   });
 
   it('shows a picture address as the avatar', async () => {
-    await openDetail('zhaoliu');
+    await openDetail(STAFF.zhaoliu.username);
     expect(document.querySelector('main img')?.getAttribute('src')).toContain('//');
     expect(within(line('岗位')).getByText('销售专员,导游')).toBeTruthy();
   });
 
   it('draws no action for a user without the codes', async () => {
     await signInAs('zhangsan', []);
-    await openDetail('zhouj');
+    await openDetail(STAFF.zhoujiu.username);
     for (const name of ['编辑', '发送邀请码', '重置密码', '删除员工']) {
       expect(screen.queryByRole('button', { name })).toBeNull();
     }
@@ -143,7 +144,7 @@ describe('EmployeeDetail', () => {
 
   it('draws only the actions whose codes the user holds', async () => {
     await signInAs('zhangsan', [TOGGLE_CODE, REMOVE_CODE]);
-    await openDetail('zhouj');
+    await openDetail(STAFF.zhoujiu.username);
     expect(screen.getByRole('switch')).toBeTruthy();
     expect(screen.getByRole('button', { name: '删除员工' })).toBeTruthy();
     for (const name of ['编辑', '发送邀请码', '重置密码']) {
@@ -153,14 +154,14 @@ describe('EmployeeDetail', () => {
 
   it('refuses to edit an enabled account; once switched off the editor opens and its record is shown', async () => {
     const forms = formsSentTo(EMPLOYEES.toggleEnabled);
-    await openDetail('sunba');
+    await openDetail(STAFF.sunba.username);
     await kit.user.click(screen.getByRole('button', { name: '编辑' }));
     await toastShown(kit.toast, '请停用户后再进行编辑');
     expect(screen.queryByRole('heading', { name: '编辑员工页' })).toBeNull();
 
     await kit.user.click(screen.getByRole('switch'));
     await within(line('状态')).findByText('已禁用');
-    expect(forms).toEqual([{ username: 'sunba' }]);
+    expect(forms).toEqual([{ username: STAFF.sunba.username }]);
     expect(changes).toBe(1);
     expect(layerShown()).toBe(false);
 
@@ -169,20 +170,22 @@ describe('EmployeeDetail', () => {
     expect(edited).toEqual([]);
     await kit.user.click(screen.getByRole('button', { name: '保存' }));
     await screen.findByText('钱七七');
-    expect(edited).toMatchObject([{ status: 'edit', info: { username: 'sunba', enabled: 0 } }]);
+    expect(edited).toMatchObject([
+      { status: 'edit', info: { username: STAFF.sunba.username, enabled: 0 } },
+    ]);
     expect(within(line('岗位')).getByText('导游')).toBeTruthy();
   });
 
   it('keeps the record when the editor closes without one', async () => {
-    await openDetail('zhouj');
+    await openDetail(STAFF.zhoujiu.username);
     await kit.user.click(screen.getByRole('button', { name: '编辑' }));
     await kit.user.click(await screen.findByRole('button', { name: '放弃' }));
     await screen.findByRole('heading', { name: '员工详情' });
-    expect(screen.getByText('周九')).toBeTruthy();
+    expect(screen.getByText(STAFF.zhoujiu.nickName)).toBeTruthy();
   });
 
   it('a refused switch leaves the status and fires nothing', async () => {
-    await openDetail('zhangsan');
+    await openDetail(STAFF.zhangsan.username);
     await kit.user.click(screen.getByRole('switch'));
     await toastShown(kit.toast, OWN_ACCOUNT);
     expect(within(line('状态')).getByText('已启用')).toBeTruthy();
@@ -192,8 +195,8 @@ describe('EmployeeDetail', () => {
   });
 
   it.each([
-    { username: 'lisi', toast: INVITE_SENT },
-    { username: 'zhouj', toast: INVITE_DISABLED },
+    { username: STAFF.lisi.username, toast: INVITE_SENT },
+    { username: STAFF.zhoujiu.username, toast: INVITE_DISABLED },
   ])('the invitation code for $username shows "$toast"', async ({ username, toast }) => {
     const forms = formsSentTo(EMPLOYEES.inviteCode);
     await openDetail(username);
@@ -205,23 +208,23 @@ describe('EmployeeDetail', () => {
 
   it('resets the password only once confirmed and shows the configured default', async () => {
     const resets = countRequests(EMPLOYEES.resetPassword);
-    await openDetail('lisi');
+    await openDetail(STAFF.lisi.username);
     await kit.user.click(screen.getByRole('button', { name: '重置密码' }));
-    await confirmIn('您确定要重置李四的密码吗?', '取消');
+    await confirmIn(`您确定要重置${STAFF.lisi.nickName}的密码吗?`, '取消');
     await waitForIdle();
     expect(resets.count).toBe(0);
 
     await kit.user.click(screen.getByRole('button', { name: '重置密码' }));
-    await confirmIn('您确定要重置李四的密码吗?', '重置');
+    await confirmIn(`您确定要重置${STAFF.lisi.nickName}的密码吗?`, '重置');
     await toastShown(kit.toast, `密码已经重置为${settings.defaultPassword}`);
     expect(resets.count).toBe(1);
     expect(changes).toBe(0);
   });
 
   it('a refused reset shows its message at the bottom', async () => {
-    await openDetail('zhangsan');
+    await openDetail(STAFF.zhangsan.username);
     await kit.user.click(screen.getByRole('button', { name: '重置密码' }));
-    await confirmIn('您确定要重置张三的密码吗?', '重置');
+    await confirmIn(`您确定要重置${STAFF.zhangsan.nickName}的密码吗?`, '重置');
     await waitFor(() => {
       expect(kit.toast).toHaveBeenCalledWith(
         expect.objectContaining({ content: OWN_ACCOUNT, position: 'bottom' }),
@@ -231,15 +234,15 @@ describe('EmployeeDetail', () => {
 
   it('deletes once confirmed, tells the list and closes two seconds later', async () => {
     const forms = formsSentTo(EMPLOYEES.remove);
-    const { isClosed } = await openDetail('zhouj');
+    const { isClosed } = await openDetail(STAFF.zhoujiu.username);
     await kit.user.click(screen.getByRole('button', { name: '删除员工' }));
     // Taken before the confirmation: the two seconds run from the reply after it, and however
     // long the test then takes to see the toast is no part of them.
     const confirmedAt = Date.now();
-    await confirmIn('您确定要删除周九?', '删除');
+    await confirmIn(`您确定要删除${STAFF.zhoujiu.nickName}?`, '删除');
     await toastShown(kit.toast, '删除成功');
-    expect(forms).toEqual([{ users: 'zhouj' }]);
-    expect(findEmployee('zhouj')).toBeUndefined();
+    expect(forms).toEqual([{ users: STAFF.zhoujiu.username }]);
+    expect(findEmployee(STAFF.zhoujiu.username)).toBeUndefined();
     expect(changes).toBe(1);
     expect(isClosed()).toBe(false);
     // Nothing more goes for the deleted account while the page waits.
@@ -253,9 +256,9 @@ describe('EmployeeDetail', () => {
 
   it('a cancelled delete sends nothing', async () => {
     const deletes = countRequests(EMPLOYEES.remove);
-    await openDetail('zhouj');
+    await openDetail(STAFF.zhoujiu.username);
     await kit.user.click(screen.getByRole('button', { name: '删除员工' }));
-    await confirmIn('您确定要删除周九?', '取消');
+    await confirmIn(`您确定要删除${STAFF.zhoujiu.nickName}?`, '取消');
     await waitForIdle();
     expect(deletes.count).toBe(0);
   });
@@ -263,10 +266,10 @@ describe('EmployeeDetail', () => {
   it('the phone number opens its telephone link', async () => {
     const launcher = installFakeUrlLauncher();
     try {
-      await openDetail('lisi');
-      await kit.user.click(screen.getByRole('button', { name: '13800000002' }));
+      await openDetail(STAFF.lisi.username);
+      await kit.user.click(screen.getByRole('button', { name: STAFF.lisi.phone }));
       await waitFor(() => {
-        expect(launcher.opened).toEqual(['tel:13800000002']);
+        expect(launcher.opened).toEqual([`tel:${STAFF.lisi.phone}`]);
       });
     } finally {
       launcher.restore();
@@ -280,7 +283,7 @@ describe('EmployeeDetail without a record', () => {
     renderWithNavigator(Below, { navigator });
     await screen.findByRole('heading', { name: '员工管理页' });
     act(() => {
-      void navigator.pushPage(EmployeeDetail, { detail: 'zhangsan' });
+      void navigator.pushPage(EmployeeDetail, { detail: STAFF.zhangsan.username });
     });
     await screen.findByText('暂无数据');
     expect(screen.queryByRole('switch')).toBeNull();

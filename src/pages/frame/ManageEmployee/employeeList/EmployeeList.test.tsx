@@ -121,7 +121,7 @@ describe('EmployeeList', () => {
     expect(within(wangwu).getByText('可用')).toBeTruthy();
     const qianqi = item(STAFF.qianqi.nickName);
     expect(within(qianqi).getByText('已停用')).toBeTruthy();
-    expect(within(qianqi).getByText('钱')).toBeTruthy();
+    expect(within(qianqi).getByText(STAFF.qianqi.nickName.charAt(0))).toBeTruthy();
     expect(qianqi.querySelector('img')).toBeNull();
   });
 
@@ -129,11 +129,12 @@ describe('EmployeeList', () => {
     await openLoaded();
     expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
     await kit.user.type(search(), '1390');
-    expect(shownNames()).toEqual(['赵六', '钱七']);
+    expect(shownNames()).toEqual([STAFF.zhaoliu.nickName, STAFF.qianqi.nickName]);
     await kit.user.clear(search());
     expect(shownNames()).toHaveLength(Object.keys(STAFF).length);
-    await kit.user.type(search(), '王');
-    expect(shownNames()).toEqual(['王五']);
+    // A part of a name finds its person.
+    await kit.user.type(search(), STAFF.wangwu.nickName.charAt(0));
+    expect(shownNames()).toEqual([STAFF.wangwu.nickName]);
     await kit.user.click(screen.getByRole('button', { name: '清除' }));
     expect(search()).toHaveProperty('value', '');
     expect(shownNames()).toHaveLength(Object.keys(STAFF).length);
@@ -144,22 +145,22 @@ describe('EmployeeList', () => {
     const loads = countRequests(EMPLOYEES.list);
     await openLoaded();
     await kit.user.type(search(), '138');
-    await kit.user.click(within(list()).getByText('张三'));
+    await kit.user.click(within(list()).getByText(STAFF.zhangsan.nickName));
     expect(opened).toMatchObject([
-      { route: '/employeeDetail', args: { detail: { username: 'zhangsan' } } },
+      { route: '/employeeDetail', args: { detail: { username: STAFF.zhangsan.username } } },
     ]);
     await back('改动', '/employeeDetail');
     await waitForEnd(EMPLOYEES.list, 2);
     await waitForIdle();
     expect(loads.count).toBe(2);
     expect(search()).toHaveProperty('value', '138');
-    expect(shownNames()).toEqual(['张三', '李四', '王五']);
+    expect(shownNames()).toEqual([STAFF.zhangsan, STAFF.lisi, STAFF.wangwu].map((p) => p.nickName));
   });
 
   it('does not reload when the detail closes without a change', async () => {
     const loads = countRequests(EMPLOYEES.list);
     await openLoaded();
-    await kit.user.click(within(list()).getByText('李四'));
+    await kit.user.click(within(list()).getByText(STAFF.lisi.nickName));
     await back('不改', '/employeeDetail');
     await waitForIdle();
     expect(loads.count).toBe(1);

@@ -11,6 +11,7 @@ import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { server, standin } from '../../../../test/standin';
 import { LoginWithThirdAccount } from '.';
 import { WECHAT_SIGN_IN } from '../../../../services/wechatSignIn';
+import { STAFF } from '../../../../standin/world/seed/staff';
 
 // The home frame's own requests are beside the point here: it stands in as its title.
 vi.mock('../../../homeFrame', () => ({ default: () => <h1>首页</h1> }));
@@ -90,7 +91,7 @@ describe('a linked WeChat account', () => {
     expect(navigator.depth()).toBe(1);
     expect(standin.lastRequest(WECHAT_SIGN_IN.unionid)?.body).toBe(`unionid=${SEED.unionid}`);
     const apiKey = await Storage.getString('apiKey');
-    expect(standin.db.sessions.get(apiKey ?? '')).toBe('u1');
+    expect(standin.db.sessions.get(apiKey ?? '')).toBe(STAFF.zhangsan.id);
     expect(await Storage.getString('authkey')).toBe(SparkMD5.hash(SEED.unionid + DEVICE));
     expect(await Storage.getString('loginTime')).toBe('1700000000000');
     expect(await Storage.getString('wxInfo')).toBeNull();

@@ -21,6 +21,7 @@ import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { failNetwork, holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { signInAs } from '../../../../test/session';
+import { STAFF } from '../../../../standin/world/seed/staff';
 
 const kit = setUpPageTests({ signedIn: true, permissions: true });
 const ADD = PROVIDER_CREATE.add;
@@ -37,7 +38,7 @@ beforeEach(async () => {
   const stored = JSON.parse((await Storage.getString('userInfo')) ?? '{}') as {
     securityUser: Record<string, unknown>;
   };
-  stored.securityUser.loginPhone = '13800000001';
+  stored.securityUser.loginPhone = STAFF.zhangsan.phone;
   await Storage.setString('userInfo', JSON.stringify(stored));
 });
 afterEach(() => {
@@ -82,9 +83,9 @@ describe('opening', () => {
   it('takes the signed-in user as the responsible user and asks for the currencies', async () => {
     await open();
     await waitFor(() => {
-      expect(row('维护责任人')).toHaveTextContent('张三');
+      expect(row('维护责任人')).toHaveTextContent(STAFF.zhangsan.nickName);
     });
-    expect(box('责任人电话')).toHaveValue('13800000001');
+    expect(box('责任人电话')).toHaveValue(STAFF.zhangsan.phone);
     expect(row('确认方式')).toHaveTextContent('选择确认方式');
     await waitForEnd(PROVIDER_CREATE.currencies);
   });
@@ -116,7 +117,7 @@ describe('saving', () => {
     const forms = formsSentTo(ADD);
     const { result } = await open();
     await waitFor(() => {
-      expect(row('维护责任人')).toHaveTextContent('张三');
+      expect(row('维护责任人')).toHaveTextContent(STAFF.zhangsan.nickName);
     });
     await kit.user.type(box('供应商名称'), ' 华东地接 ');
     // "API对接" cannot be chosen: the earlier tap stays the choice.
@@ -133,8 +134,8 @@ describe('saving', () => {
         nameCn: ' 华东地接 ',
         overDate: '',
         warningDays: '30',
-        dutyUser: 'zhangsan',
-        dutyPhone: '13800000001',
+        dutyUser: STAFF.zhangsan.username,
+        dutyPhone: STAFF.zhangsan.phone,
         fax: '',
         company: '',
         currency: 'USD',
@@ -212,13 +213,13 @@ describe('the responsible user', () => {
     const forms = formsSentTo(ADD);
     await open();
     await waitFor(() => {
-      expect(row('维护责任人')).toHaveTextContent('张三');
+      expect(row('维护责任人')).toHaveTextContent(STAFF.zhangsan.nickName);
     });
     await kit.user.click(row('维护责任人'));
-    await kit.user.click(await screen.findByRole('option', { name: '李四' }));
+    await kit.user.click(await screen.findByRole('option', { name: STAFF.lisi.nickName }));
     await screen.findByRole('heading', { name: '新增供应商' });
-    expect(row('维护责任人')).toHaveTextContent('李四');
-    expect(box('责任人电话')).toHaveValue('13800000002');
+    expect(row('维护责任人')).toHaveTextContent(STAFF.lisi.nickName);
+    expect(box('责任人电话')).toHaveValue(STAFF.lisi.phone);
 
     await kit.user.clear(box('责任人电话'));
     await kit.user.type(box('责任人电话'), '13912345678');
@@ -226,14 +227,14 @@ describe('the responsible user', () => {
     await screen.findByRole('heading', { name: '选择维护责任人' });
     await kit.user.click(screen.getByRole('button', { name: '返回' }));
     await screen.findByRole('heading', { name: '新增供应商' });
-    expect(row('维护责任人')).toHaveTextContent('李四');
+    expect(row('维护责任人')).toHaveTextContent(STAFF.lisi.nickName);
     expect(box('责任人电话')).toHaveValue('13912345678');
 
     await kit.user.type(box('供应商名称'), '西北地接');
     await choose('确认方式', '确认方式', '人工确认');
     await save();
     await waitForEnd(ADD);
-    expect(forms[0]).toMatchObject({ dutyUser: 'lisi', dutyPhone: '13912345678' });
+    expect(forms[0]).toMatchObject({ dutyUser: STAFF.lisi.username, dutyPhone: '13912345678' });
   });
 });
 

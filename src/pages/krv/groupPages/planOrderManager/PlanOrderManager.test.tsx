@@ -14,6 +14,7 @@ import {
 } from '../../../../test/mallFrame';
 import { signInAs } from '../../../../test/session';
 import { ORDER_ON_BEHALF_CODE } from '../planDateKit/planDateCard';
+import { STAFF } from '../../../../standin/world/seed/staff';
 
 const kit = setUpPageTests();
 
@@ -77,7 +78,7 @@ describe('ordering on behalf in the mall', () => {
     expect(Object.fromEntries(query)).toEqual({
       possessor: 'NRL0001',
       possessorNameCn: '奈里洛旅行社',
-      userCode: 'zhangsan',
+      userCode: STAFF.zhangsan.username,
       userName: expect.any(String) as unknown,
       type: 'line',
       numberCode: DATE.productCode,

@@ -10,6 +10,7 @@ import { setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { signInAs } from '../../../../test/session';
+import { STAFF } from '../../../../standin/world/seed/staff';
 
 const kit = setUpPageTests({ signedIn: true });
 const USERS = SECURITY_USERS.withPhone;
@@ -49,30 +50,35 @@ describe('the user picker', () => {
     await waitFor(() => {
       expect(names()).toHaveLength(20);
     });
-    expect(names().slice(0, 3)).toEqual(['张三', '李四', '王五']);
+    // The people of the staff who sign in come first.
+    expect(names().slice(0, 3)).toEqual(
+      [STAFF.zhangsan, STAFF.lisi, STAFF.wangwu].map((p) => p.nickName),
+    );
     expect(forms).toEqual([{ q: '' }]);
   });
 
   it('searches on every keystroke, untrimmed, and shows a short reply whole', async () => {
     const forms = formsSentTo(USERS);
     await open();
-    await kit.user.type(box(), '李 ');
+    const first = STAFF.lisi.nickName.charAt(0);
+    await kit.user.type(box(), `${first} `);
     await waitForEnd(USERS, 3);
-    expect(forms.map((form) => form.q)).toEqual(['', '李', '李 ']);
-    expect(names()).toEqual(['李四']);
+    expect(forms.map((form) => form.q)).toEqual(['', first, `${first} `]);
+    expect(names()).toEqual([STAFF.lisi.nickName]);
   });
 
   it('shows only the newest search, whatever order the replies come in', async () => {
     await open();
     await waitForEnd(USERS);
     const slow = holdReply(USERS);
-    await kit.user.type(box(), '张');
-    await kit.user.type(box(), '三');
+    const [first = '', ...rest] = STAFF.zhangsan.nickName;
+    await kit.user.type(box(), first);
+    await kit.user.type(box(), rest.join(''));
     await waitForEnd(USERS, 3);
-    expect(names()).toEqual(['张三']);
+    expect(names()).toEqual([STAFF.zhangsan.nickName]);
     slow({ status: 1, msg: '', content: [{ text: '迟到的', value: 'late' }] });
     await waitForEnd(USERS, 2);
-    expect(names()).toEqual(['张三']);
+    expect(names()).toEqual([STAFF.zhangsan.nickName]);
   });
 
   it('keeps the rows of the last search when a search is refused', async () => {

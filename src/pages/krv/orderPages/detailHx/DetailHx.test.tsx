@@ -12,6 +12,7 @@ import { formsSentTo } from '../../../../test/requests';
 import { signInAs } from '../../../../test/session';
 import { NzDatePicker } from '../../../../components/DatePage/NzDatePicker';
 import { OTA_CLAIM } from '../../../../services/otaClaim';
+import { STAFF } from '../../../../standin/world/seed/staff';
 
 const kit = setUpPageTests();
 
@@ -59,7 +60,7 @@ describe('loading', () => {
         platform: 'taobao',
         otaOrderIds: row.otaOrderId,
         queryType: 'hx',
-        username: 'zhangsan',
+        username: STAFF.zhangsan.username,
       }),
     ]);
   });
@@ -126,7 +127,7 @@ describe('confirming', () => {
     await tap('确认核销');
     const sheet = (await screen.findByText('渠道名称:')).closest('[role="dialog"]') as HTMLElement;
     expect(within(sheet).getByText(presale().text('-', ''))).toBeTruthy();
-    expect(within(sheet).getByText('张三')).toBeTruthy();
+    expect(within(sheet).getByText(STAFF.zhangsan.nickName)).toBeTruthy();
     await tap('确 认', sheet);
     await waitForAlert('您还没有输入住时间');
     expect(screen.getByText('渠道名称:')).toBeTruthy();
@@ -176,7 +177,7 @@ describe('confirming', () => {
         checkinDate: '2026-05-01',
         departureDate: '2026-05-01',
         remark: '',
-        operatorUser: 'zhangsan',
+        operatorUser: STAFF.zhangsan.username,
       },
     ]);
     expect(polls.length).toBeGreaterThanOrEqual(HX_SEED.successAfter);

@@ -25,6 +25,7 @@ import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { signInAs, type SeedUserName } from '../../../../test/session';
 import { CLOSED_TEXT } from '.';
 import { NO_ORDER_TEXT } from './loadChain';
+import { STAFF } from '../../../../standin/world/seed/staff';
 
 const kit = setUpPageTests();
 
@@ -125,7 +126,7 @@ describe('opening and loading', () => {
         platform: args.platform,
         otaOrderIds: args.otaOrderId,
         neriloId: expect.any(String) as unknown,
-        username: 'zhangsan',
+        username: STAFF.zhangsan.username,
         possessor: expect.any(String) as unknown,
       },
     ]);
@@ -370,7 +371,7 @@ describe('the bar', () => {
           refundType: '订单取消',
           remark: '客人取消',
         }),
-        operName: '张三',
+        operName: STAFF.zhangsan.nickName,
         orderRemark: '',
       },
     ]);

@@ -143,7 +143,7 @@ describe('claiming from the detail', () => {
     expect(sent.claims).toEqual([
       expect.objectContaining({
         originNum: row.tid,
-        operatorSale: 'zhangsan',
+        operatorSale: STAFF.zhangsan.username,
         platform: 'douyin',
         isRetain: '',
         isForceKrv: '1',
@@ -157,13 +157,17 @@ describe('claiming from the detail', () => {
     // The profile is not read again at the sheet.
     await Storage.setString(
       'userInfo',
-      JSON.stringify({ securityUser: { nickName: '王五', username: 'wangwu' } }),
+      JSON.stringify({
+        securityUser: { nickName: STAFF.wangwu.nickName, username: STAFF.wangwu.username },
+      }),
     );
     await startClaim();
     const first = await dialog('外部单号');
-    expect(within(first).getByRole('button', { name: '销售' })).toHaveTextContent('张三');
+    expect(within(first).getByRole('button', { name: '销售' })).toHaveTextContent(
+      STAFF.zhangsan.nickName,
+    );
     await pick('销售', STAFF.sunba.nickName);
-    await pick('辅助销售', '赵六');
+    await pick('辅助销售', STAFF.zhaoliu.nickName);
     // Closed without claiming; the next sheet keeps both picks.
     await tap(screen.getByRole('button', { name: '关闭' }));
     await gone('外部单号');
@@ -172,14 +176,16 @@ describe('claiming from the detail', () => {
     expect(within(second).getByRole('button', { name: '销售' })).toHaveTextContent(
       STAFF.sunba.nickName,
     );
-    expect(within(second).getByRole('button', { name: '辅助销售' })).toHaveTextContent('赵六');
+    expect(within(second).getByRole('button', { name: '辅助销售' })).toHaveTextContent(
+      STAFF.zhaoliu.nickName,
+    );
     await claimOnSheet();
     await dialog('认领成功');
     expect(sent.claims[0]).toMatchObject({
       operatorSale: STAFF.sunba.id,
       operatorSaleNamecn: STAFF.sunba.nickName,
-      operatorAuxsale: 'u11',
-      operatorAuxsaleNamecn: '赵六',
+      operatorAuxsale: STAFF.zhaoliu.id,
+      operatorAuxsaleNamecn: STAFF.zhaoliu.nickName,
       departmentSale: departmentName(STAFF.sunba.department),
       departmentSaleNamecn: departmentName(STAFF.sunba.department),
     });

@@ -19,6 +19,7 @@ import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { parseEditContractArgs } from './editContractArgs';
 import { previewArgs, stepStatus } from './editorFrame';
 import { readEditContractArgs } from './editContractArgs';
+import { STAFF } from '../../../../standin/world/seed/staff';
 
 // The product a contract takes from its order.
 const { product: PRODUCT } = contractOrderFacts();
@@ -183,7 +184,7 @@ describe('the choosers and lists of the forms', () => {
     await waitFor(() => {
       expect(screen.getByLabelText('旅行社名称')).toHaveValue('奈里洛旅行社朝阳门店');
     });
-    expect(screen.getByLabelText('经办人电话')).toHaveValue('13800000002');
+    expect(screen.getByLabelText('经办人电话')).toHaveValue(STAFF.lisi.phone);
     expect(screen.getByLabelText('传真:')).toHaveValue('');
   });
 

@@ -25,6 +25,7 @@ import {
 } from '../../../../test/kits/orderPages/detailPageTests';
 import { orderGroupCode } from '../../../../standin/world/seed/groups';
 import { signInAs, type SeedUserName } from '../../../../test/session';
+import { STAFF } from '../../../../standin/world/seed/staff';
 
 const kit = setUpPageTests({ signedIn: true });
 const LOAD = ORDER_DETAIL.load;
@@ -136,17 +137,19 @@ describe('a failed load', () => {
 describe('the loaded order', () => {
   it('warns of another user at work on it after every load', async () => {
     await openLoaded(num(13));
-    await waitForAlert('当前订单存在操作人【u2】,请慎重处理。');
+    await waitForAlert(`当前订单存在操作人【${STAFF.lisi.id}】,请慎重处理。`);
     await closeAlert(kit.user);
     await pullDown(info());
     await waitForEnd(LOAD, 2);
-    await waitForAlert('当前订单存在操作人【u2】,请慎重处理。');
+    await waitForAlert(`当前订单存在操作人【${STAFF.lisi.id}】,请慎重处理。`);
   });
 
   it('names the holder from the user map once it is loaded', async () => {
-    vi.spyOn(GetUserInMap, 'get').mockImplementation((id) => (id === 'u2' ? '李四' : null));
+    vi.spyOn(GetUserInMap, 'get').mockImplementation((id) =>
+      id === STAFF.lisi.id ? STAFF.lisi.nickName : null,
+    );
     await openLoaded(num(13));
-    await waitForAlert('当前订单存在操作人【李四】,请慎重处理。');
+    await waitForAlert(`当前订单存在操作人【${STAFF.lisi.nickName}】,请慎重处理。`);
   });
 
   it.each<[string, number, boolean]>([

@@ -135,14 +135,18 @@ describe('the change of sale person', () => {
   it.each([
     // A person's department is the one the employee list holds for them.
     [
-      '赵六',
+      STAFF.zhaoliu.nickName,
       {
-        operatorSale: 'u11',
-        departmentSale: departmentOfPerson('zhaoliu'),
-        departmentSaleNamecn: departmentOfPerson('zhaoliu'),
+        operatorSale: STAFF.zhaoliu.id,
+        departmentSale: departmentOfPerson(STAFF.zhaoliu.username),
+        departmentSaleNamecn: departmentOfPerson(STAFF.zhaoliu.username),
       },
     ],
-    ['吴九', { operatorSale: 'u14', departmentSale: '', departmentSaleNamecn: '' }],
+    // Of no department.
+    [
+      STAFF.wujiu.nickName,
+      { operatorSale: STAFF.wujiu.id, departmentSale: '', departmentSaleNamecn: '' },
+    ],
   ])('gives the ticked orders %s, leaves selection mode and reloads', async (person, fields) => {
     const changes = formsSentTo(CHANGE);
     await open({ status: ['CONFIRMED'] });
@@ -238,7 +242,7 @@ describe('the change of sale person', () => {
     await selecting();
     await kit.user.click(tickBox(1));
     await kit.user.click(button('修改销售'));
-    await choose('赵六');
+    await choose(STAFF.zhaoliu.nickName);
     await waitFor(() => {
       expect(kit.printed).toHaveBeenCalledWith(BUSY_MESSAGE);
     });

@@ -13,6 +13,7 @@ import {
   grantAllButtonsBeforeEach,
   openContractPage,
 } from '../../../../test/kits/orderPages/contractPageTests';
+import { STAFF } from '../../../../standin/world/seed/staff';
 
 const kit = setUpPageTests({ signedIn: true });
 const LIST = CONTRACT_LIST.mine;
@@ -121,13 +122,13 @@ describe('the company contract list', () => {
     await waitForEnd(CONTRACT_LIST.transactors);
     await kit.user.click(screen.getByRole('button', { name: '筛选' }));
     const drawer = await screen.findByRole('dialog', { name: '筛选' });
-    for (const name of ['待签署', '签署中', '李四'])
+    for (const name of ['待签署', '签署中', STAFF.lisi.nickName])
       await kit.user.click(within(drawer).getByRole('button', { name }));
     await kit.user.click(within(drawer).getByRole('button', { name: '确认' }));
     await waitForEnd(LIST, 4);
     expect(forms[3]).toMatchObject({
       status: 'CREATE,SIGNING',
-      transactorName: 'lisi',
+      transactorName: STAFF.lisi.username,
       offset: '1',
     });
 

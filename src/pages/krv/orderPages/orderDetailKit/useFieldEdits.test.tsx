@@ -25,6 +25,7 @@ import { OrderInfo, type InfoEdit } from './OrderInfo';
 import { LAMP_COLORS, type OrderKind } from './orderRecord';
 import { hostSection } from '../../../../test/kits/orderPages/sectionTestKit';
 import { useFieldEdits } from './useFieldEdits';
+import { STAFF } from '../../../../standin/world/seed/staff';
 
 const kit = setUpPageTests({ signedIn: true });
 
@@ -54,12 +55,12 @@ const ORDER = {
   remark: '客人要求含早餐',
   dateInfoStart: '2024-07-01 08:00:00',
   dateInfoEnd: '2024-07-05',
-  operatorSale: 'u1',
-  operatorSaleNamecn: '张三',
+  operatorSale: STAFF.zhangsan.id,
+  operatorSaleNamecn: STAFF.zhangsan.nickName,
   operatorAuxsale: '',
   operatorAuxsaleNameCn: '',
-  confirmUser: 'u1',
-  confirmUserNamecn: '张三',
+  confirmUser: STAFF.zhangsan.id,
+  confirmUserNamecn: STAFF.zhangsan.nickName,
 };
 
 beforeEach(async () => {
@@ -241,16 +242,16 @@ describe('the travel period', () => {
 
 describe('the people', () => {
   // The chosen person's department, as the employee list holds it.
-  const department = departmentOfPerson('zhaoliu') ?? '';
+  const department = departmentOfPerson(STAFF.zhaoliu.username) ?? '';
   it.each<[string, string, [string, string], Record<string, string>, string]>([
     [
       '销售',
       ORDER_CORE.updateSale,
-      ['u1', '张三'],
+      [STAFF.zhangsan.id, STAFF.zhangsan.nickName],
       {
         orderNums: ORDER.orderNum,
-        operatorSale: 'u11',
-        operatorSaleNamecn: '赵六',
+        operatorSale: STAFF.zhaoliu.id,
+        operatorSaleNamecn: STAFF.zhaoliu.nickName,
         departmentSale: department,
         departmentSaleNamecn: department,
       },
@@ -260,14 +261,18 @@ describe('the people', () => {
       '辅助销售',
       ORDER_ACTIONS.auxSale,
       ['', ''],
-      { orderNums: ORDER.orderNum, operatorAuxsale: 'u11', operatorAuxsaleNamecn: '赵六' },
+      {
+        orderNums: ORDER.orderNum,
+        operatorAuxsale: STAFF.zhaoliu.id,
+        operatorAuxsaleNamecn: STAFF.zhaoliu.nickName,
+      },
       '销售人修改成功！',
     ],
     [
       'OP',
       ORDER_ACTIONS.confirmUser,
-      ['u1', '张三'],
-      { orderNum: ORDER.orderNum, confirmUser: 'u11' },
+      [STAFF.zhangsan.id, STAFF.zhangsan.nickName],
+      { orderNum: ORDER.orderNum, confirmUser: STAFF.zhaoliu.id },
       'OP修改成功！',
     ],
   ])(
@@ -276,7 +281,7 @@ describe('the people', () => {
       const sent = formsSentTo(path);
       const host = await openInfo();
       await kit.user.click(rowOf(row));
-      const args = (await answerPushed(host, 'u11')) as {
+      const args = (await answerPushed(host, STAFF.zhaoliu.id)) as {
         type: string;
         value: string;
         text: string;
@@ -285,11 +290,11 @@ describe('the people', () => {
       expect(args.type).toBe('single');
       // The current person by code and by name, so a name alone still marks them.
       expect([args.value, args.text]).toEqual(current);
-      expect(args.data.map((p) => p.text)).toContain('赵六');
+      expect(args.data.map((p) => p.text)).toContain(STAFF.zhaoliu.nickName);
       await waitForEnd(path);
       expect(sent).toEqual([form]);
       await waitFor(() => {
-        expect(rowOf(row).textContent).toContain('赵六');
+        expect(rowOf(row).textContent).toContain(STAFF.zhaoliu.nickName);
       });
       expect(toastTexts(kit.toast)).toEqual([toast]);
       expect(host.reloads).toEqual([]);
@@ -335,7 +340,7 @@ describe('the people', () => {
     replyOnce(path, refused('该人员已离职'));
     const host = await openInfo();
     await kit.user.click(rowOf(row));
-    await answerPushed(host, 'u11');
+    await answerPushed(host, STAFF.zhaoliu.id);
     await waitForEnd(path);
     if (shownAs === 'alert') await waitForAlert('该人员已离职');
     else
@@ -343,7 +348,7 @@ describe('the people', () => {
         expect(toastTexts(kit.toast)).toEqual(['该人员已离职']);
       });
     expect(shownAs === 'alert' ? toastTexts(kit.toast) : alertTexts()).toEqual([]);
-    expect(rowOf(row).textContent).toContain('张三');
+    expect(rowOf(row).textContent).toContain(STAFF.zhangsan.nickName);
     expect(dialogWith('该人员已离职') !== null).toBe(shownAs === 'alert');
   });
 });
@@ -381,10 +386,10 @@ describe('by kind of detail', () => {
 
   it.each<[OrderKind, InfoEdit, string, unknown, 'alert' | 'toast']>([
     ['article', 'remark', ORDER_ACTIONS.remark, '新的内容', 'toast'],
-    ['article', 'saler', ORDER_CORE.updateSale, 'u11', 'toast'],
-    ['article', 'auxSaler', ORDER_ACTIONS.auxSale, 'u11', 'alert'],
+    ['article', 'saler', ORDER_CORE.updateSale, STAFF.zhaoliu.id, 'toast'],
+    ['article', 'auxSaler', ORDER_ACTIONS.auxSale, STAFF.zhaoliu.id, 'alert'],
     ['single_item', 'remark', ORDER_ACTIONS.remark, '新的内容', 'alert'],
-    ['single_item', 'saler', ORDER_CORE.updateSale, 'u11', 'alert'],
+    ['single_item', 'saler', ORDER_CORE.updateSale, STAFF.zhaoliu.id, 'alert'],
   ])('%s: a refused %s (%s) shows as an %s', async (kind, edit, path, answer, shownAs) => {
     replyOnce(path, refused('订单已审结，不能修改'));
     const host = await openEdits(kind);
@@ -397,7 +402,10 @@ describe('by kind of detail', () => {
         expect(toastTexts(kit.toast)).toEqual(['订单已审结，不能修改']);
       });
     expect(shownAs === 'alert' ? toastTexts(kit.toast) : alertTexts()).toEqual([]);
-    expect(host.record()).toMatchObject({ remark: ORDER.remark, operatorSaleNamecn: '张三' });
+    expect(host.record()).toMatchObject({
+      remark: ORDER.remark,
+      operatorSaleNamecn: STAFF.zhangsan.nickName,
+    });
   });
 
   it.each<[OrderKind, 'alert' | 'toast']>([

@@ -6,6 +6,7 @@ import { CONTRACT_SUPPLEMENT } from '../../../../services/contractSupplement';
 import { CONTRACT_SEED } from '../../../../standin/contractSeeds';
 import { refused } from '../../../../standin/envelope';
 import { SUPPLEMENT_SEED } from '../../../../standin/supplementSeeds';
+import { CONTRACT_TRANSACTOR } from '../../../../standin/world/seed/contracts';
 import { waitForEnd } from '../../../../test/journal';
 import { setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { holdReply, replyOnce } from '../../../../test/replies';
@@ -62,7 +63,11 @@ describe('the agreement list', () => {
     ]);
     const [first, , , , noTime] = cards();
     expect(within(first as HTMLElement).getByText('已签署')).toBeInTheDocument();
-    expect(within(first as HTMLElement).getByText('张三/13800000001')).toBeInTheDocument();
+    expect(
+      within(first as HTMLElement).getByText(
+        `${CONTRACT_TRANSACTOR.nickName}/${CONTRACT_TRANSACTOR.phone}`,
+      ),
+    ).toBeInTheDocument();
     expect(
       within(first as HTMLElement).getByText('入库时间：2024.06.25 15:20'),
     ).toBeInTheDocument();

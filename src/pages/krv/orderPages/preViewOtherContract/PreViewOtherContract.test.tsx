@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { CONTRACT_SUPPLEMENT } from '../../../../services/contractSupplement';
 import { refused } from '../../../../standin/envelope';
 import { SUPPLEMENT_SEED } from '../../../../standin/supplementSeeds';
+import { CONTRACT_TRANSACTOR } from '../../../../standin/world/seed/contracts';
 import { contractOrderFacts } from '../../../../standin/contractSeeds';
 import { waitForEnd } from '../../../../test/journal';
 import { dialogWith, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
@@ -66,8 +67,8 @@ describe('an agreement’s detail', () => {
       '奈里洛旅行社（总店）',
       '增加《印象丽江》演出，费用280元/人。',
       '310104198512240025',
-      '张三',
-      '13800000001',
+      CONTRACT_TRANSACTOR.nickName,
+      CONTRACT_TRANSACTOR.phone,
     ])
       expect(within(card).getByText(text)).toBeInTheDocument();
     expect(barButtons()).toEqual(['查看协议', '协议签署', '作废协议', '发送短信']);

@@ -19,6 +19,7 @@ import {
   withoutMotion,
 } from '../../../../test/kits/orderPages/inboxTests';
 import { signInAs } from '../../../../test/session';
+import { STAFF } from '../../../../standin/world/seed/staff';
 
 const kit = setUpPageTests();
 const { platforms: PLATFORMS, taobaoList: TAOBAO, otaList: OTA } = OTA_INBOX;
@@ -76,9 +77,18 @@ describe('opening', () => {
       });
       expect(sent.paths().slice(0, 2)).toEqual([PLATFORMS, path]);
       expect(counts).toEqual([
-        { neriloId: 'neriloapp', username: 'zhangsan', possessor: 'NRL0001', isCount: '0' },
+        {
+          neriloId: 'neriloapp',
+          username: STAFF.zhangsan.username,
+          possessor: 'NRL0001',
+          isCount: '0',
+        },
       ]);
-      expect(lists[0]).toMatchObject({ ...fields, username: 'zhangsan', possessor: 'NRL0001' });
+      expect(lists[0]).toMatchObject({
+        ...fields,
+        username: STAFF.zhangsan.username,
+        possessor: 'NRL0001',
+      });
       // No filters, and Taobao names no platform.
       expect(Object.keys(lists[0] ?? {})).toEqual(keys);
       // Seven rows: page 1, page 2, then an empty page 3 ends the list.
@@ -94,7 +104,7 @@ describe('opening', () => {
     await open();
     const first = card(tid('DY', 1));
     expect(within(first).getByText('操作人：')).toBeInTheDocument();
-    expect(within(first).getByText('张三')).toBeInTheDocument();
+    expect(within(first).getByText(STAFF.zhangsan.nickName)).toBeInTheDocument();
     expect(within(first).getByText('操作时间：').nextSibling?.textContent).toMatch(
       /^\d{4}\.\d{2}\.\d{2} 10:20:30$/,
     );

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HX_CODES } from '../../../../services/hxCodes';
 import { SEED } from '../../../../standin/db';
 import { HX_EMPTY_ORDER, hxCodesData } from '../../../../standin/services/hxCodes';
+import { REDEEM_CODES } from '../../../../standin/world/seed/platform';
 import { journal, waitForIdle } from '../../../../test/journal';
 import { pushOver } from '../../../../test/openPage';
 import { setUpPageTests, toastTexts, waitForAlert } from '../../../../test/pageTests';
@@ -38,12 +39,13 @@ describe('the codes of an order', () => {
     const [first, second, third, fourth] = (hxCodesData.byOrder.get(ORDER.orderId) ?? []).map(
       (c) => ({ add: c.addDate.replaceAll('-', '.'), alter: c.alterDate.replaceAll('-', '.') }),
     );
+    const [one, two, three, four] = REDEEM_CODES.map((c) => c.code);
     expect(tiles().map((tile) => tile.textContent)).toEqual([
-      `HX8K2Q待核销可核销次数：2添加人：张三添加时间：${String(first?.add)}修改时间：${String(first?.alter)}`,
-      `HX7M4W已使用可核销次数：0添加人：张三添加时间：${String(second?.add)}修改时间：${String(second?.alter)}`,
+      `${String(one)}待核销可核销次数：2添加人：张三添加时间：${String(first?.add)}修改时间：${String(first?.alter)}`,
+      `${String(two)}已使用可核销次数：0添加人：张三添加时间：${String(second?.add)}修改时间：${String(second?.alter)}`,
       // The state came as the number 2; the change date is empty.
-      `HX5T9Z已过期可核销次数：1添加人：张三添加时间：${String(third?.add)}修改时间：`,
-      `HX3P6R已作废可核销次数：0添加人：张三添加时间：${String(fourth?.add)}修改时间：${String(fourth?.alter)}`,
+      `${String(three)}已过期可核销次数：1添加人：张三添加时间：${String(third?.add)}修改时间：`,
+      `${String(four)}已作废可核销次数：0添加人：张三添加时间：${String(fourth?.add)}修改时间：${String(fourth?.alter)}`,
     ]);
     expect(third?.alter).toBe('');
   });

@@ -1,7 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { OTA_CHANGE_APPLY } from '../../../../services/otaChangeApply';
-import { CHANGE_SEED, changeData } from '../../../../standin/services/otaChangeApply';
+import {
+  CHANGE_SEED,
+  changeData,
+  ctripChangeNumber,
+  ORDER_CANCELS,
+} from '../../../../standin/services/otaChangeApply';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import { pushOver } from '../../../../test/openPage';
 import {
@@ -30,7 +35,7 @@ async function open(args: unknown = CANCELS) {
 
 const cards = () => screen.queryAllByRole('article');
 // The seeded requests of the order, in the order the list shows them.
-const SEEDED = ['OCA0001', 'OCA0002', 'OCA0003', CHANGE_SEED.refusedCode, 'OCA0005', 'OCA0006'];
+const SEEDED: readonly string[] = Object.values(ORDER_CANCELS);
 const cardOf = (code: string) => {
   const found = cards()[SEEDED.indexOf(code)];
   if (found) return found;
@@ -83,10 +88,15 @@ describe('the list of change requests', () => {
   });
 
   it.each([
-    ['a pending request', 'OCA0001', '未审核', true],
-    ['an accepted one', 'OCA0002', '已审核', false],
-    ['a refused one', 'OCA0003', '审核失败', false],
-    ['another platform state, a review state outside the table', 'OCA0005', '', false],
+    ['a pending request', ORDER_CANCELS.pending, '未审核', true],
+    ['an accepted one', ORDER_CANCELS.accepted, '已审核', false],
+    ['a refused one', ORDER_CANCELS.refused, '审核失败', false],
+    [
+      'another platform state, a review state outside the table',
+      ORDER_CANCELS.otherState,
+      '',
+      false,
+    ],
   ])('%s (%s): tag %j, answers %s', async (_case, code, tag, answerable) => {
     await open();
     await loaded(6);
@@ -99,10 +109,10 @@ describe('the list of change requests', () => {
   it('a broken message draws an empty card without answers', async () => {
     await open();
     await loaded(6);
-    expect(cardOf('OCA0006')).toHaveTextContent(
+    expect(cardOf(ORDER_CANCELS.broken)).toHaveTextContent(
       '未审核取消金额：0.00取消数量：申请时间：最晚确认时间：变更时间：',
     );
-    expect(within(cardOf('OCA0006')).queryAllByRole('button')).toHaveLength(0);
+    expect(within(cardOf(ORDER_CANCELS.broken)).queryAllByRole('button')).toHaveLength(0);
   });
 
   it('offers no answer on the modification list', async () => {
@@ -142,7 +152,9 @@ describe('answering a cancellation', () => {
   it('"取消" in the question sends nothing', async () => {
     await open();
     await loaded(6);
-    await kit.user.click(within(cardOf('OCA0001')).getByRole('button', { name: '同意取消' }));
+    await kit.user.click(
+      within(cardOf(ORDER_CANCELS.pending)).getByRole('button', { name: '同意取消' }),
+    );
     await tapInDialog('确认同意取消订单？', '取消');
     await waitFor(() => {
       expect(dialogWith('确认同意取消订单？')).toBeNull();
@@ -157,16 +169,22 @@ describe('answering a cancellation', () => {
     await open();
     await loaded(6);
     expect(dialogWith('此操作不可逆，请谨慎操作')).toBeNull();
-    await kit.user.click(within(cardOf('OCA0001')).getByRole('button', { name: '同意取消' }));
+    await kit.user.click(
+      within(cardOf(ORDER_CANCELS.pending)).getByRole('button', { name: '同意取消' }),
+    );
     await tapInDialog('此操作不可逆，请谨慎操作', '确认');
     await toasted('确认成功！');
-    expect(answers).toEqual([{ otaChangeApply: 'OCA0001', status: '1', refuseCode: '' }]);
+    expect(answers).toEqual([
+      { otaChangeApply: ORDER_CANCELS.pending, status: '1', refuseCode: '' },
+    ]);
     await waitForEnd(OTA_CHANGE_APPLY.list, 2);
     expect(lists.map((form) => form.offset)).toEqual(['1', '1']);
     await waitFor(() => {
-      expect(within(cardOf('OCA0001')).queryByRole('button', { name: '同意取消' })).toBeNull();
+      expect(
+        within(cardOf(ORDER_CANCELS.pending)).queryByRole('button', { name: '同意取消' }),
+      ).toBeNull();
     });
-    expect(cardOf('OCA0001')).toHaveTextContent('已审核');
+    expect(cardOf(ORDER_CANCELS.pending)).toHaveTextContent('已审核');
   });
 
   it('an agreement to another request while one is out is sent too; the same one only once', async () => {
@@ -178,14 +196,14 @@ describe('answering a cancellation', () => {
       await kit.user.click(within(cardOf(code)).getByRole('button', { name: '同意取消' }));
       await tapInDialog('确认同意取消订单？', '确认');
     };
-    await agree('OCA0001');
-    await agree('OCA0001');
+    await agree(ORDER_CANCELS.pending);
+    await agree(ORDER_CANCELS.pending);
     await agree(CHANGE_SEED.refusedCode);
     await waitForAlert(CHANGE_SEED.refusedCodeText);
     release();
     await toasted('确认成功！');
     expect(answers.map((form) => form.otaChangeApply)).toEqual([
-      'OCA0001',
+      ORDER_CANCELS.pending,
       CHANGE_SEED.refusedCode,
     ]);
   });
@@ -205,23 +223,31 @@ describe('answering a cancellation', () => {
   it('refusing opens the reason page with the message’s code; its return reloads the list', async () => {
     await open();
     await loaded(6);
-    await kit.user.click(within(cardOf('OCA0001')).getByRole('button', { name: '拒绝取消' }));
+    await kit.user.click(
+      within(cardOf(ORDER_CANCELS.pending)).getByRole('button', { name: '拒绝取消' }),
+    );
     await screen.findByRole('heading', { name: '拒绝订单取消' });
     await kit.user.click(screen.getByRole('button', { name: '确认' }));
     await toasted('拒绝成功！');
     expect(changeData.answers).toEqual([
-      { otaChangeApply: 'CTOCA0001', status: '-1', refuseCode: '2002' },
+      {
+        otaChangeApply: ctripChangeNumber(ORDER_CANCELS.pending),
+        status: '-1',
+        refuseCode: '2002',
+      },
     ]);
     await waitForEnd(OTA_CHANGE_APPLY.list, 2);
     await waitFor(() => {
-      expect(cardOf('OCA0001')).toHaveTextContent('审核失败');
+      expect(cardOf(ORDER_CANCELS.pending)).toHaveTextContent('审核失败');
     });
   });
 
   it('coming back from the reason page without refusing still reloads', async () => {
     await open();
     await loaded(6);
-    await kit.user.click(within(cardOf('OCA0001')).getByRole('button', { name: '拒绝取消' }));
+    await kit.user.click(
+      within(cardOf(ORDER_CANCELS.pending)).getByRole('button', { name: '拒绝取消' }),
+    );
     await screen.findByRole('heading', { name: '拒绝订单取消' });
     await kit.user.click(screen.getByRole('button', { name: '返回' }));
     await waitForEnd(OTA_CHANGE_APPLY.list, 2);

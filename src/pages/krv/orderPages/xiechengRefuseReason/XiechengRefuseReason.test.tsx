@@ -1,7 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { OTA_CHANGE_APPLY } from '../../../../services/otaChangeApply';
-import { CHANGE_SEED } from '../../../../standin/services/otaChangeApply';
+import {
+  CHANGE_SEED,
+  ctripChangeNumber,
+  ORDER_CANCELS,
+} from '../../../../standin/services/otaChangeApply';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import { pushOver } from '../../../../test/openPage';
 import {
@@ -15,7 +19,7 @@ import { holdReply } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 
 const kit = setUpPageTests({ signedIn: true });
-const ARGS = { numberCode: 'CTOCA0001', cancelType: 'xiechengCancel' };
+const ARGS = { numberCode: ctripChangeNumber(ORDER_CANCELS.pending), cancelType: 'xiechengCancel' };
 
 async function open(args: unknown = ARGS) {
   const pushed = await pushOver('/xiechengRefuseReason', args);
@@ -56,7 +60,7 @@ describe('refusing a cancellation', () => {
     expect(screen.getByText('取消订单操作不可逆，请谨慎操作')).toBeInTheDocument();
     await confirm();
     await expect(pushed.result).resolves.toBeUndefined();
-    expect(forms).toEqual([{ otaChangeApply: 'CTOCA0001', status: '-1', refuseCode: '2002' }]);
+    expect(forms).toEqual([{ otaChangeApply: ARGS.numberCode, status: '-1', refuseCode: '2002' }]);
     expect(toastTexts(kit.toast)).toContain('拒绝成功！');
   });
 
@@ -99,7 +103,7 @@ describe('refusing a cancellation', () => {
   });
 
   it('a refused answer alerts the reason and keeps the page open', async () => {
-    const pushed = await open({ ...ARGS, numberCode: `CT${CHANGE_SEED.refusedCode}` });
+    const pushed = await open({ ...ARGS, numberCode: ctripChangeNumber(CHANGE_SEED.refusedCode) });
     await confirm();
     await waitForAlert(CHANGE_SEED.refusedCodeText);
     expect(pushed.outcome().closed).toBe(false);

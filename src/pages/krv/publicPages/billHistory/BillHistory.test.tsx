@@ -13,6 +13,7 @@ import { dialogWith, setUpPageTests } from '../../../../test/pageTests';
 import { holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { server } from '../../../../test/server';
+import { STAFF } from '../../../../standin/world/seed/staff';
 
 const kit = setUpPageTests({ signedIn: true, permissions: true });
 const { sheet: SHEET_PATH, sheetRecords: SHEET_RECORDS_PATH } = DOCUMENTS;
@@ -190,7 +191,7 @@ describe('a record', () => {
 
     const voidedRed = within(screen.getByRole('article', { name: '单据编号：QRD2405002' }));
     expect(voidedRed.getByText('已作废')).toHaveStyle({ color: NzColor.red });
-    expect(voidedRed.getByText('李四')).toBeInTheDocument();
+    expect(voidedRed.getByText(STAFF.lisi.nickName)).toBeInTheDocument();
   });
 
   it('opens its sheet read-only', async () => {

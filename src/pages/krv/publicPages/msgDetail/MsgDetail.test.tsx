@@ -14,6 +14,7 @@ import { server, standin } from '../../../../test/standin';
 import { setUpPageTests, toastTexts } from '../../../../test/pageTests';
 import { formsSentTo } from '../../../../test/requests';
 import MsgDetail from '.';
+import { STAFF } from '../../../../standin/world/seed/staff';
 
 const MESSAGES_PATH = SYSTEM_MESSAGE.byType;
 
@@ -68,7 +69,7 @@ const cardDates = () =>
   cards().map((card) => within(card).getAllByText(/^\d{4}-\d\d-\d\d /)[0]?.textContent);
 /** The dates of the seeded messages of a category, newest first, as the service lists them. */
 const seededDates = (type: number) =>
-  messagesOf('u1')
+  messagesOf(STAFF.zhangsan.id)
     .filter((message) => message.type === type)
     .map((message) => message.addDate);
 
@@ -248,7 +249,7 @@ describe('links', () => {
     ['a route the table does not hold', { actionType: 'noSuchPage', openDetail: 2 }],
     ['arguments the route refuses', { actionType: 'krvSearch', openDetail: 2 }],
   ])('leaves the message unread when the link names %s', async (_, action) => {
-    messagesOf('u1').push({
+    messagesOf(STAFF.zhangsan.id).push({
       id: 'x1',
       type: 9,
       title: '测试',

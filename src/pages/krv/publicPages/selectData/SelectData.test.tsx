@@ -7,6 +7,7 @@ import { pushOver } from '../../../../test/openPage';
 import { setUpPageTests } from '../../../../test/pageTests';
 import { formsSentTo, trackRequests } from '../../../../test/requests';
 import { server, standin } from '../../../../test/standin';
+import { STAFF } from '../../../../standin/world/seed/staff';
 
 const page = setUpPageTests({ signedIn: true });
 
@@ -124,12 +125,13 @@ describe('searching', () => {
     await openPicker(
       searchArgs({ authorityFine: '销售部' }, { url: PICKERS.departmentPeople, text: 'nickName' }),
     );
-    await page.user.type(screen.getByRole('textbox'), '张');
+    const first = STAFF.zhangsan.nickName.charAt(0);
+    await page.user.type(screen.getByRole('textbox'), first);
     await waitFor(() => {
-      expect(rowTexts()).toEqual(['张三']);
+      expect(rowTexts()).toEqual([STAFF.zhangsan.nickName]);
     });
     const sent = standin.lastRequest(PICKERS.departmentPeople);
-    expect(Object.fromEntries(sent?.form ?? [])).toEqual({ authorityFine: '销售部', q: '张' });
+    expect(Object.fromEntries(sent?.form ?? [])).toEqual({ authorityFine: '销售部', q: first });
     expect(new URL(sent?.url ?? '').searchParams.get('apikey')).toBe(standin.SEED.apikey);
   });
 

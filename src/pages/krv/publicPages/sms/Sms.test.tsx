@@ -15,6 +15,7 @@ import { holdReplies } from '../../../../test/replies';
 import { countRequests } from '../../../../test/requests';
 import Sms from '.';
 import { CATEGORIES, OPEN_PUSHED_MS, READ_ALL_DONE } from './smsRules';
+import { STAFF } from '../../../../standin/world/seed/staff';
 
 const { totals: COUNT_PATH, markAllRead: READ_ALL_PATH } = SYSTEM_MESSAGE;
 /** The page as a route would open it: the arguments may come in any form. */
@@ -28,7 +29,7 @@ beforeEach(async () => {
 
 /** The seeded user's unread counts by category title, as the stand-in keeps them. */
 function seededUnread(): Record<string, number> {
-  const messages = messagesOf('u1');
+  const messages = messagesOf(STAFF.zhangsan.id);
   return Object.fromEntries(
     CATEGORIES.map(({ type, title }) => [
       title,
@@ -112,7 +113,8 @@ describe('the categories', () => {
       expect(push).toHaveBeenCalledWith('/msgDetail', { type, title });
       await screen.findByRole('heading', { name: title });
       // Read elsewhere meanwhile: the numbers shown on return are the server's.
-      for (const message of messagesOf('u1')) if (message.type === type) message.readStatus = 1;
+      for (const message of messagesOf(STAFF.zhangsan.id))
+        if (message.type === type) message.readStatus = 1;
 
       view.navigator.pop(null);
       await expectBadges(seededUnread());
@@ -150,7 +152,7 @@ describe('marking everything read', () => {
       expect(toastTexts(kit.toast)).toContain(READ_ALL_DONE);
     });
     await expectBadges(Object.fromEntries(CATEGORIES.map(({ title }) => [title, 0])));
-    expect(messagesOf('u1').every((m) => m.readStatus === 1)).toBe(true);
+    expect(messagesOf(STAFF.zhangsan.id).every((m) => m.readStatus === 1)).toBe(true);
     expect(counted.count).toBe(0);
   });
 

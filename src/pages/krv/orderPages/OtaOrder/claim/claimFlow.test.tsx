@@ -31,6 +31,7 @@ import {
   holdClaimPushes,
   seededOrder,
 } from '../../../../../test/kits/orderPages/claimTestKit';
+import { platformShopCode } from '../../../../../standin/world/seed/channels';
 import { departmentName, STAFF } from '../../../../../standin/world/seed/staff';
 
 const kit = setUpPageTests();
@@ -169,19 +170,22 @@ describe('claiming', () => {
       `出行日期: ${dotted(row.departureDate)}-${dotted(row.returnDate)}`,
     );
     expect(sheet).toHaveTextContent('订单金额: ￥ 1280.50');
-    expect(within(sheet).getByRole('button', { name: '销售' })).toHaveTextContent('张三');
+    expect(within(sheet).getByRole('button', { name: '销售' })).toHaveTextContent(
+      STAFF.zhangsan.nickName,
+    );
     await claimOnSheet();
     await successSheet();
     expect(sent.claims).toEqual([
       {
         originNum: row.tid,
-        operatorSale: 'zhangsan',
-        operatorSaleNamecn: '张三',
+        operatorSale: STAFF.zhangsan.username,
+        operatorSaleNamecn: STAFF.zhangsan.nickName,
         operatorAuxsale: '',
         operatorAuxsaleNamecn: '',
         departmentSale: '',
         departmentSaleNamecn: '',
-        partnerid: 'SP01',
+        // The order's own shop: the inbox's first orders name the first shop.
+        partnerid: platformShopCode(1),
         platform: 'meituan',
         isRetain: '0',
         retainTime: '',
@@ -213,7 +217,7 @@ describe('claiming', () => {
     await open('meituan', [first, second]);
     await startClaim(first);
     await pick('销售', STAFF.sunba.nickName);
-    await pick('辅助销售', '赵六');
+    await pick('辅助销售', STAFF.zhaoliu.nickName);
     // A picker left with "取消" keeps the choice.
     await tapIn('外部单号', '销售');
     await tap(await whenTappable(() => screen.getByRole('button', { name: '取消' })));
@@ -225,8 +229,8 @@ describe('claiming', () => {
     expect(sent.claims[0]).toMatchObject({
       operatorSale: STAFF.sunba.id,
       operatorSaleNamecn: STAFF.sunba.nickName,
-      operatorAuxsale: 'u11',
-      operatorAuxsaleNamecn: '赵六',
+      operatorAuxsale: STAFF.zhaoliu.id,
+      operatorAuxsaleNamecn: STAFF.zhaoliu.nickName,
       departmentSale: departmentName(STAFF.sunba.department),
       departmentSaleNamecn: departmentName(STAFF.sunba.department),
     });
@@ -236,7 +240,9 @@ describe('claiming', () => {
     await startClaim(second);
     await tapIn('是否认领为KRV订单?', '认领');
     const sheet = await dialog('外部单号');
-    expect(within(sheet).getByRole('button', { name: '销售' })).toHaveTextContent('张三');
+    expect(within(sheet).getByRole('button', { name: '销售' })).toHaveTextContent(
+      STAFF.zhangsan.nickName,
+    );
     expect(within(sheet).getByRole('button', { name: '辅助销售' }).textContent.trim()).toBe(
       '辅助销售',
     );
