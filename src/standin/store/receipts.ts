@@ -158,6 +158,12 @@ export function adjustedBy(orderNum: string, kind: ReceivableAdjustment['kind'])
   );
 }
 
+/**
+ * What a plan collecting the order's tour fee record remits: the order's deductions
+ * ("扣款/减免"), positive as a plan carries its remission; 0 for an order without any.
+ */
+export const remissionOf = (orderNum: string): Big => adjustedBy(orderNum, 'deduction').times(-1);
+
 /** The lines an order is owed, worked out from its record at each call. */
 export function receivableLines(order: StandinOrder): ReceivableLine[] {
   // The order is owed its record's amount: its lines and its adjustments together.
