@@ -37,9 +37,12 @@ export const financeListHandlers: HttpHandler[] = [
     const askedBy =
       type === 'person' ? (form.get('platform') ?? '') : (form.get('objectCodes') ?? '');
     if (askedBy === '') return accepted([]);
-    return accepted(
-      STANDIN_PARTNERS.filter((p) => p.kind === type).map(({ text, value }) => ({ text, value })),
-    );
+    const ofKind = STANDIN_PARTNERS.filter((p) => p.kind === type);
+    // A shop that is a partner of the kind itself (a peer agency orders are sold through) offers
+    // itself; the company's own shops offer every partner of the kind.
+    const codes = askedBy.split(',');
+    const named = type === 'person' ? [] : ofKind.filter((p) => codes.includes(p.value));
+    return accepted((named.length > 0 ? named : ofKind).map(({ text, value }) => ({ text, value })));
   }),
 
   sessionService(FINANCE_LISTS.partnerAccounts, ({ form }) =>
