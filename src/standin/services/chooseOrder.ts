@@ -9,7 +9,7 @@ import { listPurchaseOrders, type StandinPurchaseOrder } from '../purchaseOrderS
 import { sessionService } from '../service';
 import { contactsOfOrder } from '../store/contacts';
 import { lineInKey, moneyNumber } from '../store/orderMoney';
-import { paidOf, payableOf } from '../store/orderPurchases';
+import { leftToPayOf, owesSomething } from '../store/orderPurchases';
 import { receivableLines } from '../store/receipts';
 import { madeRequestCode } from '../world/seed/finance';
 import { purchasePaymentRecord } from '../world/seed/groupFinance';
@@ -49,14 +49,16 @@ const agencyOrders = (agency: string): StandinOrder[] =>
   ordersData.orders.filter((o) => o.shop === agency && o.dateInfoStart !== '');
 
 /**
- * A supplier's purchases: of those bought from it, the first made for each ERP order, in store
- * order.
+ * A supplier's purchases: of those bought from it that owe something, the first made for each
+ * ERP order, in store order.
  */
 function supplierPurchases(supplier: string): StandinPurchaseOrder[] {
   const seen = new Set<string>();
   return listPurchaseOrders((p) => {
     if (
       p.provider !== supplier ||
+      // A withdrawn or refused purchase owes nothing, as its order's finance lists none.
+      !owesSomething(p) ||
       seen.has(p.orderNum) ||
       !ordersData.orders.some((o) => o.orderNum === p.orderNum)
     )
@@ -97,7 +99,7 @@ function orderSource(order: StandinOrder): Json | undefined {
  */
 function purchaseSource(purchase: StandinPurchaseOrder): Json {
   // Money going out, as a payment plan's lines carry it: what is left to pay, below zero.
-  const money = moneyNumber(paidOf(purchase).minus(payableOf(purchase)));
+  const money = moneyNumber(leftToPayOf(purchase).times(-1));
   const order = ordersData.orders.find((o) => o.orderNum === purchase.orderNum);
   const travel = purchase.dateInfo.slice(0, 10);
   return {

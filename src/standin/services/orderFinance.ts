@@ -20,7 +20,7 @@ import {
   orderKeyAmount,
   orderMoney,
 } from '../store/orderMoney';
-import { paidOf, payableOf, paymentText } from '../store/orderPurchases';
+import { inOwnCurrency, paidOf, payableOf, paymentText } from '../store/orderPurchases';
 import { planMarkOf } from '../store/planBook';
 import { handedOverField } from '../store/onBehalfBook';
 import { AGENT_TYPE } from '../../services/financeAgent';
@@ -158,11 +158,10 @@ const SEVERAL_PLANS: ReadonlySet<string> = new Set([PURCHASE_ORDER_SEED.foreign]
 function originalOf(purchase: StandinPurchaseOrder, amount: Big): Record<string, unknown> {
   if (purchase.currency === SYSTEM_CURRENCY)
     return { isSystemCurrency: true, currency: SYSTEM_CURRENCY };
-  const rate = decimal(purchase.rateOut);
   return {
     isSystemCurrency: false,
     currency: purchase.currency,
-    originalNewShouldOut: moneyNumber(rate.gt(0) ? amount.div(rate) : amount),
+    originalNewShouldOut: moneyNumber(inOwnCurrency(purchase, amount)),
   };
 }
 

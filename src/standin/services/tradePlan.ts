@@ -144,6 +144,19 @@ function planPartner(p: PartnerSeed) {
   };
 }
 
+/**
+ * Who a receivable of an order is owed by: the peer agency the order was sold through ("shop"),
+ * or the plans' agency for an order sold by none. A new plan and a seeded one name the same.
+ */
+const receivablePartner = (shop: string): PartnerSeed =>
+  (shop === '' ? undefined : partnerById(shop)) ?? PARTNER_SEED.planAgency;
+
+/** Who a purchase's payment is paid to: the supplier it was bought from, of the partner table. */
+const payablePartner = (purchaseCode: string): PartnerSeed | undefined => {
+  const purchase = purchaseOrderByCode(purchaseCode);
+  return purchase && partnerById(purchase.provider);
+};
+
 /** The seeded plans' partners in turn: the agency, the WeChat guest, dism, guide, supplier. */
 const PARTNERS = [
   planPartner(PARTNER_SEED.planAgency),
@@ -662,7 +675,13 @@ function financeViewPlans(): StandinPlan[] {
   return covered.flatMap(({ codes, rows, record }) => {
     const paying = record.inoutType === 1;
     const shares = sharesOf(paying ? -record.amount : record.amount, rows.length);
-    const type = paying ? 'provider' : 'agent';
+    const partner = paying
+      ? payablePartner(record.originNum)
+      : receivablePartner(
+          ordersData.orders.find((o) => o.orderNum === record.orderNum)?.shop ?? '',
+        );
+    if (!partner) return [];
+    const { type, accountCurrentId, accountCurrentName } = planPartner(partner);
     const of = lineOrderByNum(record.orderNum, record.travelDate);
     const recordCodes = codes.split(',');
     return rows.map((row, i) =>
@@ -673,8 +692,8 @@ function financeViewPlans(): StandinPlan[] {
         inoutType: record.inoutType,
         ...(paying ? { tradeType: 'purchase_payment', tradeTypeNameCn: '采购付款' } : {}),
         type,
-        accountCurrentId: `AC-${row.numberCode}`,
-        accountCurrentName: record.partnerName,
+        accountCurrentId,
+        accountCurrentName,
         platform: '',
         platformNameCn: '',
         currency: record.currency,
@@ -837,12 +856,7 @@ function financePrefill(code: string): Json | undefined {
   if (!found) return undefined;
   const paying = found.inoutType === 1;
   // Money of an order sold through a peer agency comes from that agency, as its order names it.
-  const { shop } = found.order;
-  const partner = paying
-    ? PARTNERS[4]
-    : shop === ''
-      ? PARTNERS[0]
-      : { type: 'agent', accountCurrentId: shop };
+  const partner = paying ? PARTNERS[4] : planPartner(receivablePartner(found.order.shop));
   const money = String(paying ? -found.amount : found.amount);
   return {
     type: partner.type,

@@ -5,6 +5,7 @@
 import type Big from 'big.js';
 import { decimalOrZero, sumOf } from '../../common/money';
 import { listPurchaseOrders, type StandinPurchaseOrder } from '../purchaseOrderStore';
+import { KEY_CURRENCY } from './currency';
 
 /** A purchase in these states owes nothing: never bought, withdrawn or refused by the supplier. */
 const OWES_NOTHING: ReadonlySet<string> = new Set(['NONE', 'RETURN', 'REFUSE']);
@@ -29,6 +30,19 @@ export const payableOf = (purchase: StandinPurchaseOrder): Big =>
 
 /** What has been paid for it. */
 export const paidOf = (purchase: StandinPurchaseOrder): Big => decimalOrZero(purchase.shouldPay);
+
+/**
+ * What is left to pay for it: what is owed less what was paid, in the key currency. The chooser
+ * offers it and a payout request asks for it.
+ */
+export const leftToPayOf = (purchase: StandinPurchaseOrder): Big =>
+  payableOf(purchase).minus(paidOf(purchase));
+
+/** An amount of the purchase in its own currency: the key-currency amount at its rate. */
+export const inOwnCurrency = (purchase: StandinPurchaseOrder, amount: Big): Big => {
+  const rate = decimalOrZero(purchase.rateOut);
+  return purchase.currency === KEY_CURRENCY || !rate.gt(0) ? amount : amount.div(rate);
+};
 
 /**
  * The payment's state as the finance rows (an order's and a group's) name it, from what is owed

@@ -21,10 +21,21 @@ import { ORDERS_SEED } from '../world/seed/orders';
 import { groupByCode, ordersOfGroup } from '../groupStore';
 import { ordersData } from '../services/orders';
 import { STAFF } from '../world/seed/staff';
+import { PARTNER_SEED, STANDIN_PARTNERS } from '../partnerAccountStore';
+import { purchaseOrderByCode } from '../purchaseOrderStore';
 
 type Json = Record<string, unknown>;
 
 const loadPlan = (code: string) => content(TRADE_PLAN.one, { tradePlanCode: code });
+
+/**
+ * Who an order's receivable is owed by, of the partner table: the peer agency it was sold
+ * through, or the plans' agency.
+ */
+const owedBy = (orderNum: string) => {
+  const shop = ordersData.orders.find((o) => o.orderNum === orderNum)?.shop ?? '';
+  return STANDIN_PARTNERS.find((p) => p.value === shop) ?? PARTNER_SEED.planAgency;
+};
 
 /** A receipt plan saved from the agent's two prefilled receivables, taking the given flows. */
 const saveReceiptPlan = (flows: string) =>
@@ -250,14 +261,15 @@ describe('a finance record’s plan', () => {
       tradeInOuts: '',
     })) as unknown as Json[];
 
-  it('of the group’s 团费 is that receivable’s: its channel, its 4000.50', async () => {
+  it('of the group’s 团费 is that receivable’s: its agency, its 4000.50', async () => {
     const group = await summary();
     const [fee] = group.financeType_inList as Json[];
     expect(fee?.fisNumbercodes).toBe(FINANCE_SEED.records.onePlan);
     const [row, ...more] = await plansOf(FINANCE_SEED.records.onePlan);
     expect(more).toEqual([]);
     const plan = await loadPlan(String(row?.numberCode));
-    expect(plan.accountCurrentName).toBe(fee?.channelName);
+    expect(plan.accountCurrentName).toBe(owedBy(String(fee?.orderNum)).text);
+    expect(plan.accountCurrentId).toBe(owedBy(String(fee?.orderNum)).value);
     expect(cents(plan.businessSourceMoney)).toBe('4000.50');
     expect(lines(plan, 'businessSourceList').map((l) => l.orderNum)).toEqual([fee?.orderNum]);
   });
@@ -267,7 +279,7 @@ describe('a finance record’s plan', () => {
     const records = [
       ...(group.financeType_inList as Json[]).map((r) => ({
         codes: String(r.fisNumbercodes),
-        partner: r.channelName,
+        partner: owedBy(String(r.orderNum)).text,
         amount: new Big(String(r.amountOrigin)),
         currency: 'CNY',
       })),
@@ -313,7 +325,7 @@ describe('an order’s finance row', () => {
         .map((r) => ({
           codes: String(r.fisNumbercode),
           inoutType: 0,
-          partner: r.channelName,
+          partner: owedBy(orderNum).text,
           amount: new Big(String(r.amountOrigin)),
           currency: r.currency,
         })),
@@ -536,5 +548,31 @@ describe('an approval step', () => {
     expect(after).toMatchObject({ approvalStatus: 22, tradeInOutStatus: 'allOk' });
     expect(cents(after.tradeInOutedMoney)).toBe(received);
     expect(Number(received)).toBeGreaterThanOrEqual(Number(after.businessSourceMoney));
+  });
+});
+
+describe('every seeded plan’s partner', () => {
+  it('is one the partner list has, by its code and name', async () => {
+    for (const code of SEEDED) {
+      const plan = await loadPlan(code);
+      const partner = STANDIN_PARTNERS.find((p) => p.value === plan.accountCurrentId);
+      expect(partner, code).toBeDefined();
+      expect(plan.accountCurrentName, code).toBe(partner?.text);
+    }
+  });
+
+  it('of a purchase’s payment is the supplier the purchase was bought from', async () => {
+    let payments = 0;
+    for (const code of SEEDED) {
+      const plan = await loadPlan(code);
+      if (plan.tradeType !== 'purchase_payment') continue;
+      for (const line of lines(plan, 'businessSourceList')) {
+        const purchase = purchaseOrderByCode(String(line.originNum));
+        if (!purchase) continue;
+        payments += 1;
+        expect(plan.accountCurrentId, code).toBe(purchase.provider);
+      }
+    }
+    expect(payments).toBeGreaterThan(0);
   });
 });

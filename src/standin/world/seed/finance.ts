@@ -5,10 +5,31 @@
 
 import { AFTER_SALE_SEED } from './afterSales';
 import { groupOrderNumber } from './groups';
-import { dayPurchaseCode, PURCHASE_CODES } from './purchases';
+import { CHANNEL, type ChannelSeed } from './channels';
+import { erpOrderNumber } from './orders';
+import { PARTNERS } from './partners';
+import { PURCHASE_CODES, purchaseCode } from './purchases';
 import { RECEIPT_FLOWS } from './receiptFlows';
 
 const pad = (n: number, width = 3) => String(n).padStart(width, '0');
+
+/**
+ * A money movement's serial: its channel's prefix, its day and its number that day
+ * ("SK20240701001": an offline receipt of 1 July).
+ */
+export const movementSerial = (prefix: string, day: string, n: number): string =>
+  `${prefix}${day.replaceAll('-', '')}${pad(n)}`;
+
+/** The n-th other income ("IN") or expense ("OUT") line of the open group (from 1). */
+export const otherRecordCode = (side: 'IN' | 'OUT', n: number): string =>
+  `OFA-OTHER-${side}-${pad(n, 2)}`;
+
+/** An order's after-sale request: "SH", its year and month, its number in the month. */
+export const orderAfterSaleCode = (day: string, n: number): string =>
+  `SH${day.slice(2, 4)}${day.slice(5, 7)}${pad(n)}`;
+
+/** A finance trade type: "T", receipt (0) or payout request (1), its number among them. */
+export const tradeTypeCode = (inoutType: 0 | 1, n: number): string => `T${inoutType}${n}`;
 
 /** The n-th collection plan of the "mine" list (from 1). */
 export const salePlanCode = (n: number): string => `TP-SALE-${pad(n)}`;
@@ -70,7 +91,7 @@ export const FINANCE_RECORD_PLANS = {
 } as const satisfies Record<string, { inoutType: 0 | 1; plans: readonly string[] }>;
 
 /** The after-sale request the full finance orders' receivables are refunded by. */
-export const REFUNDING_AFTER_SALE = 'SH2406001';
+export const REFUNDING_AFTER_SALE = orderAfterSaleCode('2024-06-01', 1);
 
 /** A money movement as the movement lists send it. */
 export interface MovementSeed {
@@ -126,7 +147,7 @@ export const OPEN_GROUP_RECEIPTS: Readonly<Record<string, readonly SeededReceipt
   [OPEN_GROUP_ORDERS[0]]: [
     {
       money: '1900.50',
-      serialNumber: 'SK20240701001',
+      serialNumber: movementSerial('SK', '2024-07-01', 1),
       channel: {
         isOta: 0,
         platform: 'taobao',
@@ -137,7 +158,7 @@ export const OPEN_GROUP_RECEIPTS: Readonly<Record<string, readonly SeededReceipt
     },
     {
       money: '99.50',
-      serialNumber: 'TB20240701002',
+      serialNumber: movementSerial('TB', '2024-07-01', 2),
       channel: {
         isOta: 1,
         platform: 'taobao',
@@ -150,7 +171,7 @@ export const OPEN_GROUP_RECEIPTS: Readonly<Record<string, readonly SeededReceipt
   [OPEN_GROUP_ORDERS[1]]: [
     {
       money: '3600.00',
-      serialNumber: 'MFW20240702003',
+      serialNumber: movementSerial('MFW', '2024-07-02', 3),
       channel: {
         isOta: 1,
         platform: 'ota_mafengwo',
@@ -163,7 +184,7 @@ export const OPEN_GROUP_RECEIPTS: Readonly<Record<string, readonly SeededReceipt
   [OPEN_GROUP_ORDERS[2]]: [
     {
       money: '800.00',
-      serialNumber: 'MALL20240702004',
+      serialNumber: movementSerial('MALL', '2024-07-02', 4),
       channel: { isOta: 1, platform: 'mall', financeType: '商城收款', status: '支付成功' },
     },
   ],
@@ -185,7 +206,7 @@ export interface PurchasePaymentSeed {
 export const PURCHASE_PAYMENTS: Readonly<Record<string, readonly PurchasePaymentSeed[]>> = {
   [PURCHASE_CODES.paid]: [
     {
-      serialNumber: 'FK20250121001',
+      serialNumber: movementSerial('FK', '2025-01-21', 1),
       amount: 120,
       saleOpApprovalStatus: '待审核',
       isAccountInPayout: '未出账',
@@ -212,8 +233,8 @@ export interface OtherEntrySeed {
 
 /** The codes ("orderFinanceAgents") of the open group's other income and expense lines. */
 export const OTHER_RECORD_CODES = {
-  income: ['OFA-OTHER-IN-01', 'OFA-OTHER-IN-02'],
-  expense: ['OFA-OTHER-OUT-01'],
+  income: [otherRecordCode('IN', 1), otherRecordCode('IN', 2)],
+  expense: [otherRecordCode('OUT', 1)],
 } as const;
 
 /** A code no other income or expense line carries: the service knows nothing of it. */
@@ -225,7 +246,7 @@ export const OTHER_RECORDS: Readonly<
   [OTHER_RECORD_CODES.income[0]]: {
     receipts: [
       {
-        serialNumber: 'LS20240702001',
+        serialNumber: movementSerial('LS', '2024-07-02', 1),
         isClaim: 1,
         fisApprovalStatus: 2,
         money: 100,
@@ -248,7 +269,7 @@ export const OTHER_RECORDS: Readonly<
   [OTHER_RECORD_CODES.income[1]]: {
     receipts: [
       {
-        serialNumber: 'LS20240703002',
+        serialNumber: movementSerial('LS', '2024-07-03', 2),
         isClaim: 1,
         fisApprovalStatus: 1,
         money: '250.50',
@@ -270,27 +291,79 @@ export const OTHER_RECORDS: Readonly<
   },
 };
 
-/** The purchases whose unpaid money a payout request may ask for, by the case each one shows. */
+/**
+ * The payout supplier's purchases, by the case each one shows: what a payout request may still
+ * ask of one is what is left to pay on it less what earlier requests ask and wait for.
+ */
 export const PAYOUT_PURCHASES = {
-  /** 1500 unpaid, 500 waiting: 1000.0 may be asked for. */
-  open: dayPurchaseCode('2024-06-01', 1),
-  /** 800.5 unpaid, nothing waiting. */
-  fresh: dayPurchaseCode('2024-06-01', 2),
+  /** Part of what is left asked for already: the rest may be asked for. */
+  open: purchaseCode(2, 1),
+  /** Nothing asked for yet. */
+  fresh: purchaseCode(2, 7),
   /** Asked for in full: not offered. */
-  done: dayPurchaseCode('2024-06-01', 3),
-  /** In US dollars. */
-  foreign: dayPurchaseCode('2024-06-01', 4),
+  done: purchaseCode(2, 11),
 } as const;
 
 /** The order of a person (no agency) a payout request may be made for: the after-sale's own. */
 export const PERSON_ORDER = AFTER_SALE_SEED.noDeposit.orderNum;
 
+/** The finance record a payout request asks of an order by (the order's payable to its party). */
+export const payoutOrderRecord = (orderNum: string): string => `FIS-OUT-${orderNum}`;
+
+/**
+ * An order a payout request may pay its party for: the agency or the person, and what is owed to
+ * them on it. The channel is the order's own; a platform order no ERP order holds names it here.
+ */
+export interface PayoutOrderSeed {
+  readonly partner: string;
+  readonly orderNum: string;
+  /** Two decimals. */
+  readonly owed: string;
+  readonly channel?: ChannelSeed;
+}
+
+/** The orders of the agency (two open, one asked for in full) and the person's. */
+export const PAYOUT_ORDERS = {
+  agent: [erpOrderNumber(1), erpOrderNumber(2)],
+  agentDone: erpOrderNumber(3),
+  person: PERSON_ORDER,
+} as const;
+
+export const PAYOUT_ORDER_LINES: readonly PayoutOrderSeed[] = [
+  { partner: PARTNERS.agent.value, orderNum: PAYOUT_ORDERS.agent[0], owed: '2300.00' },
+  { partner: PARTNERS.agent.value, orderNum: PAYOUT_ORDERS.agent[1], owed: '99.90' },
+  { partner: PARTNERS.agent.value, orderNum: PAYOUT_ORDERS.agentDone, owed: '450.00' },
+  // Claimed from a Meituan order, it was sold through that channel.
+  {
+    partner: PARTNERS.person.value,
+    orderNum: PAYOUT_ORDERS.person,
+    owed: '168.00',
+    channel: CHANNEL.meituan,
+  },
+];
+
+/**
+ * The payout requests made before the seed that still wait for payment: the finance record each
+ * asks of and its amount (two decimals); none is all that was left on it.
+ */
+export interface PayoutAskSeed {
+  readonly purchase?: string;
+  readonly orderNum?: string;
+  readonly amount?: string;
+}
+
+export const PAYOUT_ASKS: readonly PayoutAskSeed[] = [
+  { purchase: PAYOUT_PURCHASES.open, amount: '12.00' },
+  { purchase: PAYOUT_PURCHASES.done },
+  { orderNum: PAYOUT_ORDERS.agent[0], amount: '300.00' },
+  { orderNum: PAYOUT_ORDERS.agentDone },
+];
+
 /** The finance trade types: receipt types (inoutType 0) and payout request types (1). */
-export const TRADE_TYPES = [
-  { value: 'T01', name: '团款', inoutType: 0 },
-  { value: 'T02', name: '定金', inoutType: 0 },
-  { value: 'T03', name: '尾款', inoutType: 0 },
-  { value: 'T11', name: '地接款', inoutType: 1 },
-  { value: 'T12', name: '门票款', inoutType: 1 },
-  { value: 'T13', name: '退款', inoutType: 1 },
-] as const;
+const tradeTypes = (inoutType: 0 | 1, names: readonly string[]) =>
+  names.map((name, i) => ({ value: tradeTypeCode(inoutType, i + 1), name, inoutType }));
+
+export const TRADE_TYPES: readonly { value: string; name: string; inoutType: 0 | 1 }[] = [
+  ...tradeTypes(0, ['团款', '定金', '尾款']),
+  ...tradeTypes(1, ['地接款', '门票款', '退款']),
+];

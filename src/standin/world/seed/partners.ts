@@ -84,8 +84,11 @@ function supplierPartner(
 
 /** The partners by what they are there for, in the order the lists show them. */
 export const PARTNERS = {
-  /** The supplier the payout requests pay, with two company accounts. */
-  provider: supplierPartner(PROVIDER_SEED.localAgency, (name) => [
+  /**
+   * The supplier the payout requests pay, with two company accounts: a ticket supplier of the
+   * filler purchases, whose purchases of the store the requests ask for.
+   */
+  provider: supplierPartner(PROVIDER_SEED.beijingTickets, (name) => [
     company('ACA001', 'BANK001', '6222020200112233', name, '工商银行北京朝阳支行'),
     company('ACA002', 'BANK002', '6217000010098765', name, '建设银行北京国贸支行'),
   ]),

@@ -5,6 +5,7 @@ import { createNavigator } from '../../../../routes/navigator';
 import { FINANCE_MOVEMENTS } from '../../../../services/financeMovements';
 import { accepted, refused } from '../../../../standin/envelope';
 import { FINANCE_MOVEMENT_SEED as S } from '../../../../standin/services/financeMovements';
+import { OTHER_RECORD_CODES, OTHER_RECORDS } from '../../../../standin/world/seed/finance';
 import { pullDown } from '../../../../test/gestures';
 import { waitForEnd } from '../../../../test/journal';
 import { alertTexts, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
@@ -32,6 +33,11 @@ async function open(args: unknown) {
   return navigator;
 }
 
+/** The serial of the n-th receipt of the group's other income lines, as seeded. */
+const serialOf = (n: number) =>
+  OTHER_RECORD_CODES.income.flatMap((code) => OTHER_RECORDS[code]?.receipts ?? [])[n]
+    ?.serialNumber ?? '';
+
 const titles = () => screen.queryAllByRole('heading', { level: 3 }).map((h) => h.textContent);
 const cards = () => screen.queryAllByRole('article').map((card) => card.textContent);
 const amounts = () =>
@@ -54,9 +60,9 @@ describe('other income and expense detail', () => {
     expect(sent).toEqual([{ orderFinanceAgents: S.otherIncome }]);
     expect(titles()).toEqual(['收款明细', '明细']);
     expect(cards()).toEqual([
-      'LS20240702001已认领审核成功收款金额:100收款时间:2024-07-02 10:30:00未平账金额:0当前订单平账金额:100',
+      `${serialOf(0)}已认领审核成功收款金额:100收款时间:2024-07-02 10:30:00未平账金额:0当前订单平账金额:100`,
       '暂无流水号未认领未开始收款金额:99.5收款时间:未平账金额:99.5当前订单平账金额:0',
-      'LS20240703002已认领待审核收款金额:250.50收款时间:2024-07-03 16:05:00未平账金额:50.5当前订单平账金额:200',
+      `${serialOf(2)}已认领待审核收款金额:250.50收款时间:2024-07-03 16:05:00未平账金额:50.5当前订单平账金额:200`,
       '购物返佣2024-07-02 10:00:00+100.00',
       '自费项目收入2024-07-03 15:40:00+250.50',
     ]);

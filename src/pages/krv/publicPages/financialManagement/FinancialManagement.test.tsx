@@ -12,6 +12,7 @@ import {
   purchaseOrderByCode,
 } from '../../../../standin/purchaseOrderStore';
 import { FINANCE_SEED as F } from '../../../../standin/services/orderFinance';
+import { REFUNDING_AFTER_SALE } from '../../../../standin/world/seed/finance';
 import { purchasesOfOrder } from '../../../../standin/store/orderPurchases';
 import { FULL_FINANCE_LINES } from '../../../../standin/store/receipts';
 import { pullDown } from '../../../../test/gestures';
@@ -127,7 +128,7 @@ describe('order finance', () => {
       `附加费 ${own(UNLOCKED)}`,
       `代收团款 ${own(UNLOCKED)}`,
       `授信团款 ${own(UNLOCKED)}`,
-      '售后退款 SH2406001',
+      `售后退款 ${REFUNDING_AFTER_SALE}`,
       ...payableCards(UNLOCKED),
     ]);
     expect(card(`团费 ${own(UNLOCKED)}`)).toHaveTextContent(
@@ -143,8 +144,8 @@ describe('order finance', () => {
     expect(card(`授信团款 ${own(UNLOCKED)}`)).toHaveTextContent(
       `【授信团款】${own(UNLOCKED)}授信门店直客应收:500.00已收:0.00`,
     );
-    expect(card('售后退款 SH2406001')).toHaveTextContent(
-      '【售后退款】SH2406001门店直客应收:-120.00已收:0.00查看计划单',
+    expect(card(`售后退款 ${REFUNDING_AFTER_SALE}`)).toHaveTextContent(
+      `【售后退款】${REFUNDING_AFTER_SALE}门店直客应收:-120.00已收:0.00查看计划单`,
     );
     expect(screen.getAllByText(/^原币应收:/)).toHaveLength(1);
     expect(card(`采购付款 ${P.foreign}`)).toHaveTextContent('原币应付：USD 200.00');
@@ -240,7 +241,11 @@ describe('order finance', () => {
         '/salePlanList',
         { businessSources: `FIS-IN-${UNLOCKED}-2,FIS-IN-${UNLOCKED}-3`, inoutType: 0 },
       ],
-      ['售后退款 SH2406001', '/planList', { numberCode: `TP-IN-${UNLOCKED}-4`, inoutType: 0 }],
+      [
+        `售后退款 ${REFUNDING_AFTER_SALE}`,
+        '/planList',
+        { numberCode: `TP-IN-${UNLOCKED}-4`, inoutType: 0 },
+      ],
       // "fisPlanSingle" 2 reads "添加计划单" and looks up rather than adding.
       [
         `采购付款 ${P.foreign}`,

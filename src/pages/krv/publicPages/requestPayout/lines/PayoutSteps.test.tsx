@@ -7,6 +7,9 @@ import { PAYOUT_REQUEST } from '../../../../../services/payoutRequest';
 import { refused } from '../../../../../standin/envelope';
 import { PARTNER_SEED } from '../../../../../standin/partnerAccountStore';
 import { PAYOUT_SEED as P } from '../../../../../standin/services/payoutRequest';
+import { openOf, payoutLines } from '../../../../../standin/store/payouts';
+import { purchasePaymentRecord } from '../../../../../standin/world/seed/groupFinance';
+import { realText, sumOf } from '../../../../../common/money';
 import { bareRoute } from '../../../../../test/bareRoute';
 import { waitForEnd } from '../../../../../test/journal';
 import {
@@ -82,6 +85,16 @@ const cardNames = () =>
   screen.queryAllByRole('article').map((card) => card.getAttribute('aria-label'));
 const totalText = () => screen.getByRole('region', { name: /请款：$/ }).textContent;
 
+/** The lines the stand-in offers a partner in yuan, as the world stands: those still open. */
+const offered = (partner: string, kind: 'purchase' | 'order') =>
+  payoutLines(partner, 'CNY', kind).filter((line) => openOf(line).gt(0));
+const purchases = () => offered(PARTNER_SEED.provider.value, 'purchase');
+const maxOf = (line: Parameters<typeof openOf>[0]) => realText(openOf(line));
+const sumText = (amounts: readonly (string | Parameters<typeof openOf>[0])[]) =>
+  sumOf(amounts.map((a) => (typeof a === 'string' ? a : openOf(a)))).toFixed(2);
+const cardsOf = (lines: readonly { resourceOrder: string }[]) =>
+  lines.map((line) => `采购单${line.resourceOrder}`);
+
 describe('step two: the lines', () => {
   it('loads the supplier purchase orders still open, each at its full remaining amount', async () => {
     const forms = formsSentTo(PAYOUT_REQUEST.purchaseLines);
@@ -94,44 +107,53 @@ describe('step two: the lines', () => {
         batchResourceOrders: '',
       },
     ]);
-    expect(cardNames()).toEqual([`采购单${P.purchaseOpen}`, `采购单${P.purchaseFresh}`]);
-    expect(boxes().map((box) => (box as HTMLInputElement).value)).toEqual(['1000.0', '800.5']);
+    const lines = purchases();
+    // Part of the first is asked for already; one asked for in full is not offered.
+    expect(lines.map((line) => line.resourceOrder)).toEqual(
+      expect.arrayContaining([P.purchaseOpen, P.purchaseFresh]),
+    );
+    expect(lines.map((line) => line.resourceOrder)).not.toContain(P.purchaseDone);
+    expect(cardNames()).toEqual(cardsOf(lines));
+    expect(boxes().map((box) => (box as HTMLInputElement).value)).toEqual(lines.map(maxOf));
     expect(screen.getByText('关联采购信息')).toBeInTheDocument();
-    expect(totalText()).toBe('采购单请款：1800.50');
+    expect(totalText()).toBe(`采购单请款：${sumText(lines)}`);
     expect(layerShown()).toBe(false);
   });
 
   it('takes typed amounts by the pattern and the maximum, and sums them in decimal', async () => {
     await toLines();
+    const [line, ...rest] = purchases();
     const [first] = boxes() as HTMLInputElement[];
-    if (!first) throw new Error('no line');
+    if (!first || !line) throw new Error('no line');
     await kit.user.clear(first);
     expect(first.value).toBe('');
-    expect(totalText()).toBe('采购单请款：800.50');
-    await kit.user.type(first, '1000.5');
-    expect(first.value).toBe('1000.0');
+    expect(totalText()).toBe(`采购单请款：${sumText(rest)}`);
+    // Half a yuan above the most it may ask for (a whole amount in the seed).
+    await kit.user.type(first, `${openOf(line).toFixed(0)}.5`);
+    expect(first.value).toBe(maxOf(line));
     await kit.user.clear(first);
     await kit.user.type(first, '0.125');
     expect(first.value).toBe('0.12');
     await kit.user.type(first, 'x');
     expect(first.value).toBe('0.12');
-    expect(totalText()).toBe('采购单请款：800.62');
+    expect(totalText()).toBe(`采购单请款：${sumText([...rest, '0.12'])}`);
   });
 
   it('removes a line, offers it in the sheet by its own name and brings it back with its amount', async () => {
     await toLines();
+    const [line, ...rest] = purchases();
     expect(screen.queryByRole('button', { name: '添加关联信息' })).toBeNull();
     const [first] = boxes() as HTMLInputElement[];
-    if (!first) throw new Error('no line');
+    if (!first || !line) throw new Error('no line');
     await kit.user.clear(first);
     await kit.user.type(first, '5');
     await kit.user.click(screen.getAllByRole('button', { name: '移除' })[0] as HTMLElement);
-    expect(cardNames()).toEqual([`采购单${P.purchaseFresh}`]);
-    expect(totalText()).toBe('采购单请款：800.50');
+    expect(cardNames()).toEqual(cardsOf(rest));
+    expect(totalText()).toBe(`采购单请款：${sumText(rest)}`);
 
     await kit.user.click(screen.getByRole('button', { name: '添加关联信息' }));
     const row = await screen.findByRole('option', {
-      name: `${P.purchaseOpen}/${PARTNER_SEED.provider.text}`,
+      name: `${line.resourceOrder}/${PARTNER_SEED.provider.text}`,
     });
     await kit.user.click(await whenTappable(() => row.querySelector('button')));
     await waitFor(() => {
@@ -139,10 +161,13 @@ describe('step two: the lines', () => {
     });
     await kit.user.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => {
-      expect(cardNames()).toEqual([`采购单${P.purchaseFresh}`, `采购单${P.purchaseOpen}`]);
+      expect(cardNames()).toEqual(cardsOf([...rest, line]));
     });
-    expect(boxes().map((box) => (box as HTMLInputElement).value)).toEqual(['800.5', '5']);
-    expect(totalText()).toBe('采购单请款：805.50');
+    expect(boxes().map((box) => (box as HTMLInputElement).value)).toEqual([
+      ...rest.map(maxOf),
+      '5',
+    ]);
+    expect(totalText()).toBe(`采购单请款：${sumText([...rest, '5'])}`);
     expect(screen.queryByRole('button', { name: '添加关联信息' })).toBeNull();
   });
 
@@ -156,7 +181,7 @@ describe('step two: the lines', () => {
     await waitFor(() => {
       expect(screen.queryByRole('option')).toBeNull();
     });
-    expect(cardNames()).toEqual([`采购单${P.purchaseFresh}`]);
+    expect(cardNames()).toEqual(cardsOf(purchases().slice(1)));
 
     await kit.user.click(screen.getByRole('button', { name: '添加关联信息' }));
     await waitFor(() => {
@@ -205,9 +230,16 @@ describe('step two: the lines', () => {
         type: 'out',
       },
     ]);
+    const lines = offered(PARTNER_SEED.agent.value, 'order');
+    expect(lines.map((line) => line.orderNum)).toEqual(P.agentOrders);
     expect(cardNames()).toEqual(P.agentOrders.map((order) => `订单${order}`));
-    expect(screen.getAllByText('来源：海鸥国际旅行社')).toHaveLength(2);
-    expect(totalText()).toBe('渠道请款：2099.90');
+    // Each by the channel its order was sold through.
+    const cards = screen.getAllByRole('article');
+    lines.forEach((line, i) => {
+      expect(line.channelName).not.toBe('');
+      expect(cards[i]).toHaveTextContent(`来源：${line.channelName}`);
+    });
+    expect(totalText()).toBe(`渠道请款：${sumText(lines)}`);
   });
 
   it.each([
@@ -281,11 +313,13 @@ describe('step three: confirm, send, summary', () => {
   it('asks with the total, sends the request and shows what was sent', async () => {
     const forms = formsSentTo(PAYOUT_REQUEST.submit);
     const navigator = await toLines();
+    const lines = purchases();
+    const total = sumText(lines);
     await kit.user.type(screen.getByRole('textbox', { name: '备注' }), '月底前');
     await submit();
     const dialog = await confirmDialog();
     expect(dialog).toHaveTextContent('提 示');
-    expect(dialog).toHaveTextContent('确认添加请款,请款金额为：1800.50？');
+    expect(dialog).toHaveTextContent(`确认添加请款,请款金额为：${total}？`);
     await kit.user.click(within(dialog as HTMLElement).getByRole('button', { name: '确认' }));
 
     await doneButton();
@@ -297,37 +331,32 @@ describe('step three: confirm, send, summary', () => {
       source: '',
       accountCurrentId: PARTNER_SEED.provider.value,
       currency: 'CNY',
-      money: '1800.5',
+      money: realText(sumOf(lines.map(openOf))),
       remark: '月底前',
     });
     expect(sent?.latestPayoutDate).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
-    expect(JSON.parse(sent?.balanceJson ?? '')).toEqual([
-      {
+    expect(JSON.parse(sent?.balanceJson ?? '')).toEqual(
+      lines.map((line) => ({
         originNum: null,
         orderNum: '',
-        balanceMoney: '1000.0',
-        sourceNumberCode: `FIS-PAY-${P.purchaseOpen}`,
-      },
-      {
-        originNum: null,
-        orderNum: '',
-        balanceMoney: '800.5',
-        sourceNumberCode: `FIS-PAY-${P.purchaseFresh}`,
-      },
-    ]);
+        balanceMoney: maxOf(line),
+        // The purchase's payment record, as its order's finance names it.
+        sourceNumberCode: purchasePaymentRecord(line.resourceOrder),
+      })),
+    );
 
     expect(layerShown()).toBe(false);
     expect(dialogWith('确认添加请款')).toBeNull();
     expect(screen.queryByRole('button', { name: '上一步' })).toBeNull();
     expect(screen.getByText('付款对象:').nextSibling).toHaveTextContent('供应商');
-    expect(screen.getByText('请款金额:').nextSibling).toHaveTextContent('1800.50');
+    expect(screen.getByText('请款金额:').nextSibling).toHaveTextContent(total);
     expect(screen.getByText('最迟付款时间:').nextSibling).toHaveTextContent(
       sent?.latestPayoutDate ?? '',
     );
     expect(screen.getByRole('region', { name: '请款总金额' })).toHaveTextContent(
-      '请款总金额：1800.50',
+      `请款总金额：${total}`,
     );
-    expect(cardNames()).toEqual([`采购单${P.purchaseOpen}`, `采购单${P.purchaseFresh}`]);
+    expect(cardNames()).toEqual(cardsOf(lines));
 
     const depth = navigator.depth();
     await kit.user.click(await doneButton());
@@ -371,6 +400,7 @@ describe('step three: confirm, send, summary', () => {
   ])('a %s submit closes both layers and keeps step two for another try', async (kind, answer) => {
     const forms = formsSentTo(PAYOUT_REQUEST.submit);
     await toLines();
+    const count = purchases().length;
     answer();
     await submit();
     await kit.user.click(
@@ -395,7 +425,7 @@ describe('step three: confirm, send, summary', () => {
     );
     await doneButton();
     const settled = forms.map((form) => (JSON.parse(form.balanceJson ?? '[]') as unknown[]).length);
-    expect(settled).toEqual([2, 1]);
+    expect(settled).toEqual([count, count - 1]);
   });
 
   it('sends once however often 确认提交 and 确认 are tapped while it runs', async () => {
