@@ -23,14 +23,11 @@ export async function postToStandin(
   form: FormFields = {},
   apikey: string = standin.SEED.apikey,
 ): Promise<StandinEnvelope> {
-  const request = new Request(
-    `https://any-host.nerilo.example${path}?apikey=${apikey}`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
-      body: formEncode(form),
-    },
-  );
+  const request = new Request(`https://any-host.nerilo.example${path}?apikey=${apikey}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+    body: formEncode(form),
+  });
   const handlers = server
     .listHandlers()
     .filter((handler): handler is RequestHandler => handler instanceof RequestHandler);

@@ -38,11 +38,14 @@ export const financeListHandlers: HttpHandler[] = [
       type === 'person' ? (form.get('platform') ?? '') : (form.get('objectCodes') ?? '');
     if (askedBy === '') return accepted([]);
     const ofKind = STANDIN_PARTNERS.filter((p) => p.kind === type);
-    // A shop that is a partner of the kind itself (a peer agency orders are sold through) offers
-    // itself; the company's own shops offer every partner of the kind.
+    // An agent or reseller is asked for by shops: a shop that is such a partner itself (a peer
+    // agency orders are sold through) offers itself, the company's own shops every one of them.
     const codes = askedBy.split(',');
-    const named = type === 'person' ? [] : ofKind.filter((p) => codes.includes(p.value));
-    return accepted((named.length > 0 ? named : ofKind).map(({ text, value }) => ({ text, value })));
+    const byShop = type === 'agent' || type === 'dism';
+    const named = byShop ? ofKind.filter((p) => codes.includes(p.value)) : [];
+    return accepted(
+      (named.length > 0 ? named : ofKind).map(({ text, value }) => ({ text, value })),
+    );
   }),
 
   sessionService(FINANCE_LISTS.partnerAccounts, ({ form }) =>

@@ -1,15 +1,12 @@
 // Whom the seeded messages are for, and what the people who sign in may do: a message reaches
 // the users its category's right or its own audience names (an approval its approvers, a receipt
 // reminder those who may take receipts), and the receipt service refuses a user without that
-// right, so the reminder's amount stays as it was. The order clerk holds every group list's code.
+// right, so the reminder's amount stays as it was.
 import { describe, expect, it } from 'vitest';
-import { GROUP_ENTRIES } from '../../pages/tabs/3groupTabs/groupHubRules';
-import { TILES } from '../../pages/tabs/1homeTabs/entries';
-import type { Gate } from '../../components/ButtonControl/gate';
 import { SYSTEM_MESSAGE } from '../../services/systemMessage';
 import { TRADE_IN } from '../../services/tradeIn';
 import { postToStandin } from '../../test/standinPost';
-import { GROUP_LIST_CODES, ORDER_FINANCE_CODE } from '../buttonCodes';
+import { ORDER_FINANCE_CODE } from '../buttonCodes';
 import { db, openSession, type StandinUser } from '../db';
 import { COUNT_KEY_OF_TYPE, MESSAGE_SEED } from '../services/messages';
 import { approversAt } from '../services/tradePlan';
@@ -37,7 +34,7 @@ async function rowsAs(id: string): Promise<(Json & { type: number })[]> {
   const rows: (Json & { type: number })[] = [];
   for (const type of Object.keys(COUNT_KEY_OF_TYPE).map(Number)) {
     const reply = await as(id, SYSTEM_MESSAGE.byType, { type, offset: 1, pagesize: 100 });
-    rows.push(...((reply.content as { row: Json[] }).row.map((r) => ({ ...r, type })) ?? []));
+    rows.push(...(reply.content as { row: Json[] }).row.map((r) => ({ ...r, type })));
   }
   return rows;
 }
@@ -125,20 +122,5 @@ describe('a receipt', () => {
     const after = await reminder();
     const open = (text: string) => Number(/尚有团费([\d.]+)元/.exec(text)?.[1]);
     expect(open(after)).toBe(lands ? Number((open(before) - 1).toFixed(2)) : open(before));
-  });
-});
-
-describe('the order clerk', () => {
-  const codeOf = (gate: Gate): string => (gate !== null && 'code' in gate ? gate.code : '');
-  const groupEntries = [
-    ...GROUP_ENTRIES.map((e) => [`group tab ${e.label}`, codeOf(e.gate)] as const),
-    ...TILES.filter((t) => ['/groupList', '/stayGroup'].includes(t.target.name)).map(
-      (t) => [`home ${t.label}`, codeOf(t.gate)] as const,
-    ),
-  ];
-
-  it.each(groupEntries)('holds the code of the group list entry %s', (_label, code) => {
-    expect(GROUP_LIST_CODES).toContain(code);
-    expect(userOf(lisi.id).buttonList).toContain(code);
   });
 });

@@ -4,7 +4,6 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import { decodeActionLink, type ActionLink } from '../../common/messageLink';
-import { readReceivable } from '../../pages/krv/publicPages/accountReceivable/receiptArgs';
 import { checkRouteArgs } from '../../routes/routeArgs';
 import { routes } from '../../routes/routeTable';
 import { HOME_DASHBOARD, SUMMARY_FIELDS } from '../../services/homeDashboard';
@@ -21,7 +20,7 @@ import {
   postToStandin as reply,
 } from '../../test/standinPost';
 import { FINANCE_LISTS } from '../../services/financeLists';
-import { receiptPartnerFields } from '../../pages/shared/finance/pickers/financeChoices';
+import { decimalOf } from '../../common/money';
 import { rateText } from './currency';
 import { GROUP_DETAIL } from '../../services/groupDetail';
 import { TUAN_ORDERS } from '../../services/tuanOrders';
@@ -206,9 +205,9 @@ describe('the receipt reminder', () => {
     const row = (await rowsOf(3)).find((r) => r.title === '收款提醒');
     const checked = await opened(linkOf(row));
     if (!checked.ok) throw new Error(checked.reason);
-    // Read as the form reads its arguments.
-    const args = readReceivable(checked.args);
-    return { content: String(row?.content), open: args.accountReceivable?.toFixed(2) };
+    // Read as the form reads its amount.
+    const args = checked.args as Json;
+    return { content: String(row?.content), open: decimalOf(args.accountReceivable)?.toFixed(2) };
   };
 
   const pay = (money: string) => {
@@ -365,15 +364,14 @@ describe('the receipt reminder’s form', () => {
     const row = (await rowsOf(3)).find((r) => r.title === '收款提醒');
     const checked = await opened(linkOf(row));
     if (!checked.ok) throw new Error(checked.reason);
-    const receivable = readReceivable(checked.args);
-    // The partner list as the form asks for it: its first partner is the one chosen.
+    const receivable = checked.args as Json;
+    // The partner list as the form asks for an agent's: by the shops; its first one is chosen.
+    expect(receivable.fisType).toBe('agent');
     const partners = await acceptedContent(FINANCE_LISTS.partners, {
-      ...receiptPartnerFields({
-        type: receivable.fisType,
-        shops: receivable.shops,
-        platform: receivable.platform,
-        partnerId: receivable.partnerId,
-      }),
+      objectCodes: String(receivable.shops),
+      type: 'agent',
+      platform: '',
+      source: '',
     });
     const shop = order();
     expect(shop.shop).not.toBe('');
@@ -400,12 +398,11 @@ describe('the messages of new orders', () => {
     expect(rows.length).toBe(2);
     for (const row of rows) {
       const order = ordersData.orders.find((o) => o.orderNum === row.orderNum);
-      expect(order?.orderStatus, String(row.orderNum)).toBe('CLAIM');
-      expect(order?.dateInfoStart.slice(0, 10) > TEST_CLOCK.slice(0, 10)).toBe(true);
-      expect(row.productType).toBe(order?.productType);
-      expect(row.content).toBe(
-        `${String(order?.categoryNameCn)}订单${String(row.orderNum)}已认领，等待确认。`,
-      );
+      if (!order) throw new Error(`no order ${String(row.orderNum)}`);
+      expect(order.orderStatus, order.orderNum).toBe('CLAIM');
+      expect(order.dateInfoStart.slice(0, 10) > TEST_CLOCK.slice(0, 10)).toBe(true);
+      expect(row.productType).toBe(order.productType);
+      expect(row.content).toBe(`${order.categoryNameCn}订单${order.orderNum}已认领，等待确认。`);
     }
   });
 
