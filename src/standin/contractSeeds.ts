@@ -24,10 +24,12 @@
  */
 import { seedWith } from './db';
 import { refused, type Envelope } from './envelope';
-import { standinStamp } from './world/clock';
+import { shiftDate, standinStamp } from './world/clock';
+import { groupNumberOf } from './world/groupNumbers';
 import { idCardOf } from './services/orderCustomers';
 import { orderRecordOf } from './services/orderDetail';
 import { contactsOfOrder } from './store/contacts';
+import { orderReceivable } from './store/orderMoney';
 import { tripLength } from './store/trips';
 import {
   CONTRACT_AGENCY_ROWS,
@@ -222,8 +224,9 @@ const YUNNAN_TRIP = [
 
 /**
  * What a contract takes from its order's record when it is written: the product, the trip ("yyyy-MM-dd";
- * a trip of one day ends on its first), its days and nights, and the group. Nothing for an order
- * the world does not hold: such a contract keeps what was typed.
+ * a trip of one day ends on its first), its days and nights, the group by the number its 团号
+ * row shows (as the order's page shows it), and what the order is owed as its 合计. Nothing
+ * for an order the world does not hold: such a contract keeps what was typed.
  */
 function tripOfOrder(orderNum: string): StandinRecord {
   const order = orderRecordOf(orderNum);
@@ -236,8 +239,15 @@ function tripOfOrder(orderNum: string): StandinRecord {
     dateInfoStart: start,
     dateInfoEnd: end,
     ...(days === undefined ? {} : { days, nights: Math.max(0, days - 1) }),
-    orderTuan: order.orderTuan,
+    orderTuan: groupNumberOf(order.orderTuan),
+    totalCost: orderReceivable(order).toFixed(2),
   };
+}
+
+/** The n-th day (from 1) of the trip a contract of the order shows; `fallback` without one. */
+function tripDay(orderNum: string, n: number, fallback: string): string {
+  const start = textOf(tripOfOrder(orderNum).dateInfoStart);
+  return start === '' ? fallback : shiftDate(start, n - 1);
 }
 
 /** The product and the days of the trip a contract of the order shows, as its order holds them. */
@@ -262,14 +272,14 @@ function page1Of(orderNum: string, templateid: string, extra: StandinRecord = {}
     days: 6,
     nights: 5,
     orderTuan: '',
-    ...tripOfOrder(orderNum),
+    totalCost: '8540.00',
     tripContentMapList: YUNNAN_TRIP.map((t) => ({ ...t })),
     adultCost: '3280.00',
     childCost: 1980,
     guideServiceCost: null,
     singleSupplementCost: 600,
     paymentMethod: 2,
-    totalCost: '8540.00',
+    ...tripOfOrder(orderNum),
     paymentTime: '2024-06-20 10:00:00',
     paymentDescription: null,
     ...extra,
@@ -323,9 +333,10 @@ const TOURISTS = (): StandinRecord[] => [
   tourist('王小宝', 1, 1, '1', '110101201501011233', '', '0'),
 ];
 
-const shopping = (extra: StandinRecord = {}): StandinRecord => ({
+// A shopping stop and a show on the trip's second and third days.
+const shopping = (orderNum: string, extra: StandinRecord = {}): StandinRecord => ({
   place: '大理古城',
-  shoppingDate: '2024-07-02',
+  shoppingDate: tripDay(orderNum, 2, '2024-07-02'),
   item: '大理银器城',
   goods: '银饰',
   stayDuration: 60,
@@ -333,9 +344,9 @@ const shopping = (extra: StandinRecord = {}): StandinRecord => ({
   ...extra,
 });
 
-const activity = (extra: StandinRecord = {}): StandinRecord => ({
+const activity = (orderNum: string, extra: StandinRecord = {}): StandinRecord => ({
   place: '丽江',
-  shoppingDate: '2024-07-03',
+  shoppingDate: tripDay(orderNum, 3, '2024-07-03'),
   item: '《印象丽江》演出',
   fee: '280.00',
   stayDuration: 90,
@@ -343,7 +354,7 @@ const activity = (extra: StandinRecord = {}): StandinRecord => ({
   ...extra,
 });
 
-function page3Of(extra: StandinRecord = {}): StandinRecord {
+function page3Of(orderNum: string, extra: StandinRecord = {}): StandinRecord {
   return {
     insurancePurchaseMethod: '1',
     insuranceProductName: '旅游意外险A款',
@@ -356,8 +367,8 @@ function page3Of(extra: StandinRecord = {}): StandinRecord {
     disputeResolution: 1,
     tribunalName: '北京仲裁委员会',
     otherAgreement: CONTRACT_SEED.history[0],
-    shoppingMapList: [shopping()],
-    activitiesMapList: [activity()],
+    shoppingMapList: [shopping(orderNum)],
+    activitiesMapList: [activity(orderNum)],
     ...extra,
   };
 }
@@ -367,7 +378,7 @@ function templatePages(orderNum: string, templateid: string) {
   return {
     page1: page1Of(orderNum, templateid, { paymentTime: '', agencyFax: null }),
     page2: { linkmanMap: contact(orderNum), cusMapList: TOURISTS().slice(0, 2) },
-    page3: page3Of({
+    page3: page3Of(orderNum, {
       insuranceProductName: '',
       insuranceCompany: '',
       groupResolution: '',
@@ -377,7 +388,7 @@ function templatePages(orderNum: string, templateid: string) {
       tribunalName: '',
       otherAgreement: '',
       shoppingMapList: [],
-      activitiesMapList: [activity({ memo: '' })],
+      activitiesMapList: [activity(orderNum, { memo: '' })],
     }),
   };
 }
@@ -421,7 +432,7 @@ function seededContract(
     state,
     page1: page1Of(orderNum, CONTRACT_SEED.templateid),
     page2: { linkmanMap: contact(orderNum), cusMapList: tourists },
-    page3: page3Of(),
+    page3: page3Of(orderNum),
     signers: [signer(first, 2), signer(second, 2, '护照')],
     file: `${numberCode}.pdf`,
     viewable: true,
@@ -485,7 +496,7 @@ function seedContracts(): StandinContract[] {
         ),
         cusMapList: TOURISTS(),
       },
-      page3: page3Of({
+      page3: page3Of(CONTRACT_SEED.orderNum, {
         groupResolution: '1',
         transfertoCompanyName: '云南环球旅行社',
         disputeResolution: '2',
@@ -511,7 +522,11 @@ function seedContracts(): StandinContract[] {
         cusMapList: TOURISTS(),
       },
       page1: page1Of(CONTRACT_SEED.orderNum, CONTRACT_SEED.templateid, { childCost: null }),
-      page3: page3Of({ otherAgreement: null, shoppingMapList: [], activitiesMapList: [] }),
+      page3: page3Of(CONTRACT_SEED.orderNum, {
+        otherAgreement: null,
+        shoppingMapList: [],
+        activitiesMapList: [],
+      }),
       signers: [signer(first, 2, null), signer(second, 2, '护照')],
       supplements: [
         supplement(CONTRACT_SUPPLEMENTS.tripChange, '行程调整补充协议', 2),
@@ -520,7 +535,11 @@ function seedContracts(): StandinContract[] {
     }),
     seededContract(states.voided, '3', {
       file: '',
-      page3: page3Of({ agreeToMerge: 0, disputeResolution: 2, tribunalName: '' }),
+      page3: page3Of(CONTRACT_SEED.orderNum, {
+        agreeToMerge: 0,
+        disputeResolution: 2,
+        tribunalName: '',
+      }),
       signers: [signer(first, 3), signer(second, 3, '护照')],
     }),
     seededContract(states.voidedWithSupplement, '3', {
@@ -528,7 +547,9 @@ function seedContracts(): StandinContract[] {
       signers: [signer(first, 3)],
       supplements: [supplement(CONTRACT_SUPPLEMENTS.withdrawal, '退团补充协议', 3)],
     }),
+    // Travelled: of an order whose trip is over.
     seededContract(states.travelled, '4', {
+      orderNum: CONTRACT_ORDERS.other,
       signers: [signer(first, 4), signer(second, 2, '护照')],
     }),
     seededContract(states.voiding, '5', {
@@ -586,6 +607,8 @@ seedWith(
     contractData.nextNumber = 1;
   },
   { 'contractSeeds.contractData': contractData },
+  // Contracts copy their orders' group numbers and money when they are written.
+  ['groupStore.groupStore', 'orderDetail.orderDetailData'],
 );
 
 export const contractByCode = (numberCode: string): StandinContract | undefined =>

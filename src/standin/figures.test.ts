@@ -70,7 +70,7 @@ describe('an order’s money', () => {
     const { detail, finance } = await both(orderNum);
     for (const key of MONEY) expect(Number(finance[key]), key).toBe(Number(detail[key]));
     expect(finance).toMatchObject({ unreceived: 100.2, unpaid: 0.2, profits: 100 });
-    expect(finance.profitsProfit).toBe('99.7%');
+    expect(finance.profitsProfit).toBe('99.70%');
   });
 });
 

@@ -66,7 +66,6 @@ import { ORDER_CUSTOMERS } from './world/seed/people';
 import { layGroupOrders, type GroupOrderSeed } from './groupOrderSeeds';
 import {
   GROUP_LIST_SEED,
-  listGroupsFrom,
   listKindOf,
   standinGroups,
   type StandinGroup,
@@ -457,8 +456,9 @@ function seedResourceItems(): void {
 
 /**
  * What a group's card shows wherever it is listed (the group lists, the board's tiles): its
- * orders and people counted from its orders as its page counts them, what they owe, its days,
- * guides and maker, all read from the group's one record.
+ * orders and people counted from its orders as its page counts them, its days, guides and maker,
+ * all read from the group's one record; its amount is the group's receivable
+ * (`groupAmount`, ./store/groupFigures.ts).
  */
 export function groupCardFigures(group: StoreGroup) {
   const orders = shownOrders(group);
@@ -479,28 +479,18 @@ export function groupCardFigures(group: StoreGroup) {
     tuanEndDate: group.endDate,
     resourceNameCnList: [...group.guides],
     tuanAddUserNameCn: group.addUser,
-    /** What its orders owe, or undefined when none owes anything. */
-    owed: ordersOwed(group),
   };
 }
 
-/** A listed group as a row of the group lists. */
-function listRow(group: StoreGroup): StandinGroup {
-  const { owed, ...row } = groupCardFigures(group);
-  // A group whose orders owe nothing has no amount, rather than a made-up 0.
-  return owed === undefined ? row : { ...row, tuanOrderAmount: owed.toNumber() };
-}
-
 /**
- * What the group's orders owe together (the list's amount, and the orders' part of the group's
- * receivable), or undefined when none of its orders owes anything.
+ * What the group's orders owe together (the orders' part of the group's receivable), or undefined
+ * when none of its orders owes anything.
  */
 export function ordersOwed(group: StoreGroup): Big | undefined {
   const owed = shownOrders(group).flatMap((o) => (o.receivable ? [o.receivable.amountOrigin] : []));
   return owed.length === 0 ? undefined : sumOf(owed);
 }
 
-listGroupsFrom(() => listedGroups().map(listRow));
 groupNumbersFrom((orderTuan) => groupByCode(orderTuan)?.groupNum ?? '');
 
 /** An order row as a purchase's arrangement lists it: each of its travellers takes one. */

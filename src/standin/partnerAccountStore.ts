@@ -128,3 +128,12 @@ export function addPartnerAccount(
   list.push(made);
   return made;
 }
+
+/** Takes an account off its holder's list, as when it is closed; false when none was there. */
+export function dropPartnerAccount(partnerId: string, accountNumber: string): boolean {
+  const list = accounts.get(partnerId) ?? [];
+  const at = list.findIndex((account) => account.accountCurrentNumber === accountNumber);
+  if (at < 0) return false;
+  list.splice(at, 1);
+  return true;
+}

@@ -1108,6 +1108,28 @@ export function editPurchaseCost(code: string, prices: readonly CostEdit[]): boo
   return true;
 }
 
+/**
+ * What a purchase priced per person type bought of each type ("priceMapList" of its resource
+ * row): per type its rows name, the most bought on any one day (as its count is of all types);
+ * none for one price for everybody.
+ */
+export function priceMapOf(
+  order: Pick<StandinPurchaseOrder, 'priceFlag' | 'items'>,
+): { infoKeyName: string; count: number }[] {
+  if (order.priceFlag !== 1) return [];
+  const byType = new Map<string, Map<string, number>>();
+  for (const item of order.items) {
+    if (item.infoKeyName === '') continue;
+    const days = byType.get(item.infoKeyName) ?? new Map<string, number>();
+    days.set(item.dateInfo, (days.get(item.dateInfo) ?? 0) + Math.max(item.count, 0));
+    byType.set(item.infoKeyName, days);
+  }
+  return [...byType].map(([infoKeyName, days]) => ({
+    infoKeyName,
+    count: Math.max(0, ...days.values()),
+  }));
+}
+
 /** The order as "batchResourceOrder" (and as the rows of the lists). */
 export function purchaseOrderMap(order: StandinPurchaseOrder): Record<string, unknown> {
   const {

@@ -109,6 +109,8 @@ seedWith(
     ]);
   },
   { 'supplementSeeds.supplementData': supplementData },
+  // The agreements join the seeded contracts.
+  ['contractSeeds.contractData'],
 );
 
 /** The agreement of a code and its contract, when one holds it. */

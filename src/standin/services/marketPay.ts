@@ -10,12 +10,13 @@ import {
   MARKET_SKUS,
   marketOrderCode,
   marketPurchaseCode,
-  SUPPLIER_ACCOUNTS,
   SUPPLIER_PAY_CONTACTS,
   TOUR_ORDER,
   UNPAID_MARKET_ORDERS,
   type SupplierAccountSeed,
 } from '../world/seed/market';
+import { accountsOf } from '../partnerAccountStore';
+import { providerByCode } from '../providerSeeds';
 import { market } from './marketHome';
 import { MARKET_SUPPLIERS } from '../world/seed/company';
 
@@ -153,10 +154,6 @@ export const marketPayHandlers: HttpHandler[] = [
 export type { SupplierAccountSeed };
 
 export interface StandinPayments {
-  /** Receiving accounts by supplier code; a supplier missing here has set none. */
-  accounts: Record<string, SupplierAccountSeed[]>;
-  /** Contact person and telephone by supplier code. */
-  contacts: Record<string, { linkman: string; linkPhone: string }>;
   /** Suppliers that take no WeChat payment. */
   noWechat: string[];
   /** The status poll that first answers "PAY" for an order. */
@@ -169,11 +166,6 @@ export interface StandinPayments {
 
 function seedPayments(): StandinPayments {
   return {
-    accounts: { [HAITIAN.providerCode]: SUPPLIER_ACCOUNTS.map((account) => ({ ...account })) },
-    contacts: {
-      [HAITIAN.providerCode]: { ...SUPPLIER_PAY_CONTACTS.haitian },
-      [LITU.providerCode]: { ...SUPPLIER_PAY_CONTACTS.litu },
-    },
     noWechat: [LITU.providerCode],
     paidAtPoll: 3,
     polls: {},
@@ -190,6 +182,38 @@ seedWith(
   },
   { 'marketPay.payments': payments },
 );
+
+/**
+ * The accounts a supplier takes payments into, as the payment page lists them: the partner
+ * account table's, which the finance lists and an added account keep too.
+ */
+function payeeAccounts(providerCode: string): SupplierAccountSeed[] {
+  return accountsOf(providerCode).map((account) => ({
+    type: account.accountCurrentType,
+    bank: account.accountCurrentBank,
+    accountName: account.accountCurrentAccountName,
+    accountId: account.accountCurrentNo,
+    currency: account.currency,
+    numberCode: account.accountCurrentNumber,
+    bankId: account.accountCurrentBankId,
+    openingBank: account.accountCurrentOpenBank,
+  }));
+}
+
+const MARKET_CONTACTS: Readonly<Record<string, { linkman: string; linkPhone: string }>> = {
+  [HAITIAN.providerCode]: SUPPLIER_PAY_CONTACTS.haitian,
+  [LITU.providerCode]: SUPPLIER_PAY_CONTACTS.litu,
+};
+
+/**
+ * Whom to ask about a supplier's payment: the supplier table's contact, or the market supplier's
+ * own; none for a supplier the world does not know.
+ */
+export function payeeContact(providerCode: string): { linkman: string; linkPhone: string } {
+  const known = providerByCode(providerCode);
+  if (known) return { linkman: known.linkman, linkPhone: known.phone };
+  return { ...(MARKET_CONTACTS[providerCode] ?? { linkman: '', linkPhone: '' }) };
+}
 
 interface PayItem {
   orderNum: string;
@@ -244,7 +268,7 @@ export const marketPaymentHandlers: HttpHandler[] = [
     if (typeof items === 'string') return refused(items);
     const [first] = items as [PayItem];
     const deadlines = items.map((item) => item.payOutTime).filter((time) => time !== '');
-    const contact = payments.contacts[first.providerCode] ?? { linkman: '', linkPhone: '' };
+    const contact = payeeContact(first.providerCode);
     return accepted({
       totalPrice: items.reduce((sum, item) => sum.plus(new Big(item.price)), new Big(0)).toNumber(),
       payDetail: items.map((item) => ({ purchaseOrder: item.purchaseOrder, price: item.price })),
@@ -253,7 +277,7 @@ export const marketPaymentHandlers: HttpHandler[] = [
       ...contact,
       providerNameCn: first.providerNameCn,
       providerCode: first.providerCode,
-      paymentAccount: (payments.accounts[first.providerCode] ?? [])
+      paymentAccount: payeeAccounts(first.providerCode)
         .map((account) => account.numberCode)
         .join(','),
     });
@@ -262,7 +286,7 @@ export const marketPaymentHandlers: HttpHandler[] = [
   // The accounts of a tenant, those named in "numberCodes" when it names any.
   sessionService(MARKET_PAYMENT.accounts, ({ form }) => {
     const named = (form.get('numberCodes') ?? '').split(',').filter((code) => code !== '');
-    const all = payments.accounts[form.get('possessor') ?? ''] ?? [];
+    const all = payeeAccounts(form.get('possessor') ?? '');
     return accepted(
       all
         .filter((account) => named.length === 0 || named.includes(account.numberCode))
@@ -286,7 +310,7 @@ export const marketPaymentHandlers: HttpHandler[] = [
       typeof info === 'object' && info !== null
         ? (info as Record<string, unknown>).accountCurrentNumber
         : undefined;
-    if (!(payments.accounts[supplier] ?? []).some((one) => one.numberCode === account))
+    if (!payeeAccounts(supplier).some((one) => one.numberCode === account))
       return refused('收款账户不属于该供货方');
     payments.requests.push({ orderNums, infoJson });
     settleOrders(items.map((item) => item.orderNum));

@@ -300,11 +300,16 @@ function makeOrder(i: number): StandinOrder {
   };
 }
 
-/** The statuses that say where the trip stands against today: before, spanning or after it. */
+/**
+ * The statuses that say where the trip stands against today: before, spanning or after it. An
+ * order claimed but not confirmed yet, or held, has its trip still ahead of it.
+ */
 const TRIP_STAGES: Readonly<Record<string, 'before' | 'spanning' | 'after'>> = {
   TRAVELED: 'before',
   TRAVELING: 'spanning',
   CONFIRMED: 'after',
+  CLAIM: 'after',
+  PAUSE: 'after',
 };
 
 function stageOf(order: StandinOrder): 'before' | 'spanning' | 'after' {

@@ -12,7 +12,7 @@ import { sessionService } from '../service';
 import { WAITING_PRODUCTS } from '../waitingSeeds';
 import { AIR_TICKETS } from '../world/seed/planDates';
 import { waitingProductCode } from '../world/seed/waiting';
-import { planDatesData } from './planDates';
+import { lastDay, planDatesData } from './planDates';
 import { COACHES } from '../world/seed/company';
 
 export const PLAN_DATE_ADD_SEED = {
@@ -76,6 +76,9 @@ function add(form: URLSearchParams) {
     typeof tuan.productName === 'string' && tuan.productName !== ''
       ? tuan.productName
       : (WAITING_PRODUCTS.find((p) => p.productCode === productCode)?.productNamecn ?? '');
+  // "tuanDate" is "first/last"; the make-group page sends its one day for both, which says
+  // nothing of how long the trip is: it then runs as many days as its product takes.
+  const last = DAY.test(end) && end > start ? end : lastDay(productName, start);
   const orderTuan = `JH${start.replaceAll('-', '')}N${String(planDateAddData.added.length + 1).padStart(2, '0')}`;
   // No price yet: it is set on the date's prices.
   planDatesData.rows.push({
@@ -84,7 +87,7 @@ function add(form: URLSearchParams) {
     productName,
     productCode,
     dateInfoStart: `${start} 00:00:00`,
-    dateInfoEnd: end,
+    dateInfoEnd: last,
     playTime: '',
     maxPersonnum: max,
     guideOccpystock: 0,
@@ -99,7 +102,7 @@ function add(form: URLSearchParams) {
     productName,
     tuanStatus: 'PLAN',
     dateInfoStart: start,
-    dateInfoEnd: end,
+    dateInfoEnd: last,
     maxPersonnum: max,
     occpystockNum: 0,
     guideOccpystock: 0,

@@ -144,8 +144,11 @@ const DRAFTS: readonly Draft[] = [
   { product: 3, shift: 12, status: 1, max: 25, taken: 14, notTaken: 2, prices: [2680, 2880] },
 ];
 
-/** The last day of a trip of the product from `day`: as many days as its name says. */
-function lastDay(productName: string, day: string): string {
+/**
+ * The last day of a trip of the product from `day`: as many days as its name says; the day
+ * itself when its name says none.
+ */
+export function lastDay(productName: string, day: string): string {
   const days = productDays(productName);
   return days === undefined ? day : tripEnd(day, days);
 }

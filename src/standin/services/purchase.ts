@@ -11,11 +11,13 @@ import { cell } from '../world/tables';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
 import {
+  priceMapOf,
   purchaseItem,
   purchaseOrder,
   purchaseOrderStore,
   type PurchaseItem,
 } from '../purchaseOrderStore';
+import { personTypeName } from '../world/seed/resources';
 import { resourcesData, type StandinResource } from './resources';
 import { seededRelation } from './travellers';
 import { standinStamp } from '../world/clock';
@@ -137,7 +139,7 @@ function costOf(lines: unknown): number {
   return sum.toNumber();
 }
 
-/** The readable purchase lines: a day, a person type, a count and a unit price. */
+/** The readable purchase lines: a day, a person type (its key and name), a count and a unit price. */
 function linesOf(lines: unknown): PurchaseItem[] {
   if (!Array.isArray(lines)) return [];
   return lines.flatMap((line) => {
@@ -151,6 +153,7 @@ function linesOf(lines: unknown): PurchaseItem[] {
         count,
         price,
         infoKey: textOf(line.infoKey) || 'default',
+        infoKeyName: personTypeName(textOf(line.infoKey)),
       }),
     ];
   });
@@ -190,6 +193,7 @@ function storePurchase(
     providerType: Number.isInteger(providerType) && providerType > 0 ? providerType : 1,
     dockPlatform: textOf(record.dockPlatform),
     currency: textOf(record.currency) || 'CNY',
+    priceFlag: item.priceFlag,
     hotelDays: item.hotelDays,
     remark: textOf(record.remark),
     addDate: standinStamp(),
@@ -201,6 +205,8 @@ function storePurchase(
     items: lines,
   });
   purchaseOrderStore.orders.set(batchCode, order);
+  // The item counts per person type what its purchase bought of each.
+  if (order.priceFlag === 1) item.priceMapList = priceMapOf(order);
 }
 
 function save(path: string, form: URLSearchParams): Envelope {

@@ -6,6 +6,7 @@ import { CATEGORY_NAMES } from '../categoryNames';
 import { accepted, refused } from '../envelope';
 import { sessionService, type SessionCall } from '../service';
 import { detailByNumber } from './orderDetail';
+import { PERSON_TYPES } from '../world/seed/resources';
 import { addStandinItems, type StandinResource } from './resources';
 
 /**
@@ -55,9 +56,14 @@ function travellers(orderNum: string): People {
   );
 }
 
+/** What an item priced per person type is for, of each type: its travellers of that type. */
+const priceMapOf = (people: People): StandinResource['priceMapList'] =>
+  PERSON_TYPES.map((type) => ({ infoKeyName: type.infoKeyName, count: people[type.people] }));
+
 function item(record: Record<string, unknown>, people: People): Partial<StandinResource> {
   const category = stringOnly(record.category);
   const days = countOf(record.numberDays);
+  const priceFlag = countOf(record.priceFlag);
   return {
     category,
     categoryNameCn: CATEGORY_NAMES[category] ?? category,
@@ -68,7 +74,8 @@ function item(record: Record<string, unknown>, people: People): Partial<StandinR
     extraStatus: '',
     payStatus: null,
     ...people,
-    priceFlag: countOf(record.priceFlag),
+    priceFlag,
+    priceMapList: priceFlag === 1 ? priceMapOf(people) : [],
     countDay: days > 0 ? days : 1,
     hotelDays: countOf(record.hotelDays),
     dateInfo: stringOnly(record.dateInfo),

@@ -9,6 +9,7 @@ import {
   type StoreGroup,
 } from '../groupStore';
 import { BOARD_LINES, RETAINED_STATUS } from '../world/seed/board';
+import { groupAmount } from './groupFigures';
 
 type Row = Record<string, unknown>;
 
@@ -35,7 +36,7 @@ export function boardDates(productCode: string): string[] {
 
 /** A group as a tile of the day panorama: its card, as the group lists show it too. */
 export function boardTile(group: StoreGroup): Row {
-  const { owed, ...card } = groupCardFigures(group);
+  const card = groupCardFigures(group);
   const orders = shownOrders(group);
   const retained = orders.filter((o) => o.statusStr === RETAINED_STATUS);
   return {
@@ -45,7 +46,7 @@ export function boardTile(group: StoreGroup): Row {
     isRetainCount: retained.length,
     retainPeopleCount: retained.reduce((n, o) => n + peopleOf(o), 0),
     systemCurrency: 'CNY',
-    tuanOrderAmount: owed?.toFixed(2) ?? '',
+    tuanOrderAmount: groupAmount(group)?.toFixed(2) ?? '',
   };
 }
 

@@ -6,6 +6,7 @@ import { CONTRACT } from '../../services/contract';
 import { CONTRACT_DETAIL } from '../../services/contractDetail';
 import { GROUP_DETAIL } from '../../services/groupDetail';
 import { ORDER_DETAIL } from '../../services/orderDetail';
+import { ORDER_FINANCE } from '../../services/orderFinance';
 import { CONTRACT_LIST } from '../../services/contractList';
 import { acceptedContent, acceptedRecord, postToStandin } from '../../test/standinPost';
 import { CONTRACT_SEED, contractData } from '../contractSeeds';
@@ -99,11 +100,17 @@ describe('a contract shows the same on the lists and on its detail', () => {
 });
 
 describe('a contract belongs to an order of the order table', () => {
-  /** The order's number and group as its own detail shows them. */
-  async function orderOf(numberCode: string): Promise<{ orderNum: unknown; orderTuan: unknown }> {
+  /**
+   * The order's number and group as its own detail shows them: the group's code, and the number
+   * its 团号 row shows, which a contract's 团号 row shows too.
+   */
+  async function orderOf(
+    numberCode: string,
+  ): Promise<{ orderNum: unknown; orderTuan: unknown; groupNum: unknown }> {
     const detail = await acceptedRecord(ORDER_DETAIL.load, { numberCode });
     const core = detail.orderCore as Json;
-    return { orderNum: core.orderNum, orderTuan: core.orderTuan };
+    const group = detail.orderTuan as Json;
+    return { orderNum: core.orderNum, orderTuan: core.orderTuan, groupNum: group.groupNum };
   }
 
   it.each(contractData.contracts.map((c) => [c.numberCode]))(
@@ -112,11 +119,33 @@ describe('a contract belongs to an order of the order table', () => {
       const init = (await acceptedRecord(CONTRACT_DETAIL.info, { numberCode })).initMap as Json;
       const order = await orderOf(String(init.orderNum));
       expect(order.orderNum).toBe(init.orderNum);
-      expect(init.orderTuan).toBe(order.orderTuan);
-      if (init.orderTuan !== '')
-        expect(
-          (await postToStandin(GROUP_DETAIL.detail, { orderTuan: String(init.orderTuan) })).status,
-        ).toBe(1);
+      expect(init.orderTuan).toBe(order.groupNum);
+      if (order.orderTuan !== '') {
+        const group = await postToStandin(GROUP_DETAIL.detail, {
+          orderTuan: String(order.orderTuan),
+        });
+        expect(group.status).toBe(1);
+        expect((group.content as Json).groupNum).toBe(init.orderTuan);
+      }
+    },
+  );
+
+  it.each(contractData.contracts.map((c) => [c.numberCode, c.orderNum]))(
+    '%s: its 合计 is what its order %s is owed, its shopping and shows on the trip’s days',
+    async (numberCode, orderNum) => {
+      const detail = await acceptedRecord(CONTRACT_DETAIL.info, { numberCode });
+      const init = detail.initMap as Json;
+      const finance = await acceptedRecord(ORDER_FINANCE.summary, { orderNum });
+      expect((detail.costMap as Json).totalCost).toBe(Number(finance.shouldIn).toFixed(2));
+      const agreement = detail.agreementMap as Json;
+      const days = [
+        ...(agreement.shoppingMapList as Json[]),
+        ...(agreement.activitiesMapList as Json[]),
+      ].map((row) => String(row.shoppingDate));
+      for (const day of days) {
+        expect(day >= String(init.dateinfoStart), day).toBe(true);
+        expect(day <= String(init.dateinfoEnd), day).toBe(true);
+      }
     },
   );
 
@@ -183,13 +212,13 @@ describe('a contract belongs to an order of the order table', () => {
 
   it('a new contract starts from its order’s group', async () => {
     const grouped = contractData.contracts.find((c) => c.page1.orderTuan !== '')?.orderNum ?? '';
-    const { orderTuan } = await orderOf(grouped);
+    const { orderTuan, groupNum } = await orderOf(grouped);
     expect(orderTuan).not.toBe('');
     const template = (await acceptedContent(CONTRACT.templateInfo, {
       orderNum: grouped,
       templateid: CONTRACT_SEED.templateid,
     })) as Json;
-    expect((template.page1 as Json).orderTuan).toBe(orderTuan);
+    expect((template.page1 as Json).orderTuan).toBe(groupNum);
   });
 });
 

@@ -21,10 +21,18 @@
  */
 import Big from 'big.js';
 import { seedWith } from '../db';
-import { ordersOwed, shownOrders, type StoreGroup } from '../groupStore';
+import {
+  groupCardFigures,
+  listedGroups,
+  ordersOwed,
+  shownOrders,
+  type StoreGroup,
+} from '../groupStore';
+import { listGroupsFrom } from '../services/groupList';
 import {
   arrangedOrders,
   listPurchaseOrders,
+  priceMapOf,
   purchaseOrderByCode,
   purchaseOrderStore,
   type StandinPurchaseOrder,
@@ -51,7 +59,7 @@ import {
 import { AGENT_TYPE } from '../../services/financeAgent';
 import { movedOn, planMarkOf } from './planBook';
 import { handedOverField } from './onBehalfBook';
-import { moneyNumber } from './orderMoney';
+import { moneyNumber, profitRateText } from './orderMoney';
 
 export type { GroupAfterSaleIn, GroupAfterSaleOut, GroupFinanceExtras, GroupOther };
 
@@ -108,7 +116,7 @@ function purchaseRow(order: StandinPurchaseOrder): StandinResource {
     agedCount: people('agedCount'),
     babyCount: people('babyCount'),
     priceFlag: order.priceFlag,
-    priceMapList: [],
+    priceMapList: priceMapOf(order),
     countDay: order.countDay,
     hotelDays: order.hotelDays,
     dateInfo: order.dateInfo,
@@ -134,8 +142,21 @@ listRowsFrom((orderTuan, orderNum, items) => {
     const others = listPurchaseOrders(
       (o) => o.orderNum === orderNum && o.resourceStatus !== 'NONE' && !codes.has(o.numberCode),
     );
+    // A bought item's state and cancel deadline are its purchase's, as its detail shows them.
+    const bought = items.map((item) => {
+      const order = purchaseOrderStore.orders.get(item.batchCode);
+      return order
+        ? {
+            ...item,
+            resourceStatus: order.resourceStatus,
+            extraStatus: order.extraStatus,
+            payStatus: order.payStatus === '' ? null : order.payStatus,
+            latestPayoutDate: order.latestPayoutDate,
+          }
+        : item;
+    });
     return [
-      ...items,
+      ...bought,
       ...others.map((o) => ({
         ...purchaseRow(o),
         shouldOut: new Big(o.amount).minus(o.refundAmount).toNumber(),
@@ -262,10 +283,33 @@ const afterSaleInRows = (extras: GroupFinanceExtras) =>
 export const leftOn = (owed: Big.BigSource, settled: Big.BigSource): Big =>
   new Big(owed).minus(settled);
 
-/** The profit rate as the finance page shows it; none without a receivable to divide by. */
-function rateOf(profits: Big, shouldIn: Big): string {
-  return shouldIn.eq(0) ? '--' : `${profits.div(shouldIn).times(100).toFixed(2)}%`;
+/** What the group is owed: what its orders owe, its after-sale refunds and its own income. */
+function receivableOf(group: StoreGroup, extras: GroupFinanceExtras): Big {
+  const otherIn = extras.others.filter((o) => o.isCollection === 0);
+  return (ordersOwed(group) ?? new Big(0))
+    .plus(sumOf(extras.afterSaleIn.map((r) => r.amountOrigin)))
+    .plus(sumOf(otherIn.map((o) => o.systemAmount)));
 }
+
+/**
+ * The amount a group's card shows in the lists and on the board ("tuanOrderAmount"): the group's
+ * receivable, the one its header and its finance call 应收; none for a group nothing is owed by
+ * (no order owes and it has no income of its own), rather than a made-up 0.
+ */
+export function groupAmount(group: StoreGroup): Big | undefined {
+  const extras = extrasOf(group.orderTuan);
+  const owed = receivableOf(group, extras);
+  return ordersOwed(group) === undefined && owed.eq(0) ? undefined : owed;
+}
+
+// The group lists' rows: the card, with the group's amount when it has one.
+listGroupsFrom(() =>
+  listedGroups().map((group) => {
+    const amount = groupAmount(group);
+    const card = groupCardFigures(group);
+    return amount === undefined ? card : { ...card, tuanOrderAmount: amount.toNumber() };
+  }),
+);
 
 /** Every total of the group, each the sum of the rows it stands for. */
 function totals(group: StoreGroup) {
@@ -279,8 +323,7 @@ function totals(group: StoreGroup) {
   const afterIn = sumOf(extras.afterSaleIn.map((r) => r.amountOrigin));
   const afterOut = sumOf(extras.afterSaleOut.map((r) => r.amountOrigin));
   const afterOutRows = extras.afterSaleOut.map(afterSaleOutRow);
-  // The orders' part is what the group list shows as the group's amount.
-  const shouldIn = (ordersOwed(group) ?? new Big(0)).plus(afterIn).plus(otherInAmount);
+  const shouldIn = receivableOf(group, extras);
   const accountIn = sumOf(ins.map((r) => r.accountOrigin))
     .plus(sumOf(extras.afterSaleIn.map((r) => r.accountOrigin)))
     .plus(sumOf(otherIn.map((o) => o.systemActualAgentAmount)));
@@ -376,7 +419,7 @@ export function groupFinanceSummary(group: StoreGroup): Record<string, unknown> 
     orderFinanceAgentOther_in: t.otherInAmount.toNumber(),
     orderFinanceAgentOther_out: t.otherOutAmount.toNumber(),
     profits: t.profits.toNumber(),
-    profitsProfit: rateOf(t.profits, t.shouldIn),
+    profitsProfit: profitRateText(t.profits, t.shouldIn),
     accountIn: t.accountIn.toNumber(),
     unreceived: leftOn(t.shouldIn, t.accountIn).toNumber(),
     orderFinanceAftersale_inAmount: t.afterIn.times(-1).toNumber(),

@@ -326,7 +326,8 @@ describe('the group lists', () => {
         expect(people.toNumber(), code).toBe(detail.allCount);
         const owed = rows((await financeOf(code)).financeType_inList);
         if (owed.length === 0) expect(row.tuanOrderAmount, code).toBeUndefined();
-        else expect(row.tuanOrderAmount, code).toBe(money(sum(owed.map((r) => r.amountOrigin))));
+        // The group's receivable, as its header shows it.
+        else expect(row.tuanOrderAmount, code).toBe(detail.shouldIn);
       }
     },
   );
@@ -343,9 +344,10 @@ describe('the group lists', () => {
       },
     ],
   ] as const satisfies readonly (readonly [string, () => Promise<void>])[])(
-    '%s: the header’s receivable is the list’s amount, the group’s own income and after-sale added',
+    '%s: the list’s amount is the header’s receivable, its orders’ with the group’s own income and after-sale',
     async (_when, write) => {
       await write();
+      const withOwn: string[] = [];
       for (const row of await listRows('NORMAL')) {
         const code = String(row.orderTuan);
         const finance = await financeOf(code);
@@ -353,11 +355,15 @@ describe('the group lists', () => {
           finance.orderFinanceAgentOther_in,
           big(finance.orderFinanceAftersale_inAmount).times(-1).toNumber(),
         ]);
-        expect(money(big(row.tuanOrderAmount).plus(own)), code).toBe(
-          (await detailOf(code)).shouldIn,
-        );
+        const orders = sum(rows(finance.financeType_inList).map((r) => r.amountOrigin));
+        if (!own.eq(0)) withOwn.push(code);
+        if (row.tuanOrderAmount === undefined) continue;
+        expect(row.tuanOrderAmount, code).toBe(money(orders.plus(own)));
+        expect(row.tuanOrderAmount, code).toBe((await detailOf(code)).shouldIn);
         expect(finance.shouldIn, code).toBe((await detailOf(code)).shouldIn);
       }
+      // A group of its own income and after-sale is among them.
+      expect(withOwn.length).toBeGreaterThan(0);
     },
   );
 

@@ -25,7 +25,7 @@ import { rateText } from './currency';
 import { GROUP_DETAIL } from '../../services/groupDetail';
 import { TUAN_ORDERS } from '../../services/tuanOrders';
 import { ORDER_FINANCE } from '../../services/orderFinance';
-import { fixStandinClock, TEST_CLOCK } from '../world/clock';
+import { fixStandinClock, standinToday, TEST_CLOCK } from '../world/clock';
 import { addReceipt, ownRecordCode } from './receipts';
 import { STAFF } from '../world/seed/staff';
 
@@ -273,8 +273,11 @@ describe('the payment and travel reminders', () => {
       });
     const open = await unreceived(orderNum);
     expect(Number(open)).toBeGreaterThan(0);
+    const start = order.dateInfoStart.slice(0, 10);
+    // Its trip as its dates place it against today: over, or still ahead.
+    const when = start < standinToday() ? '已于' : '将于';
     expect(await messageOf('订单催付', orderNum)).toBe(
-      `订单${orderNum}尚有${open}元未收；订单${orderNum}已于${order.dateInfoStart.slice(0, 10)}出行。`,
+      `订单${orderNum}尚有${open}元未收；订单${orderNum}${when}${start}出行。`,
     );
   });
 

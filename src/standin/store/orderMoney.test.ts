@@ -10,6 +10,7 @@ import { ORDER_FINANCE } from '../../services/orderFinance';
 import { acceptedRecord } from '../../test/standinPost';
 import { postReceipt } from '../../test/standinWrites';
 import { detailOrderOf, orderDetailData } from '../services/orderDetail';
+import { listedGroups } from '../groupStore';
 import { ordersData } from '../services/orders';
 import { inKeyCurrency, KEY_CURRENCY, rateText } from './currency';
 import { purchasesOfOrder } from './orderPurchases';
@@ -91,7 +92,7 @@ describe('an order of another currency', () => {
         const profit = shouldIn.minus(String(finance.shouldPay));
         expect(cents(finance.profits)).toBe(profit.toFixed(2));
         expect(finance.profitsProfit).toBe(
-          shouldIn.eq(0) ? '0%' : `${profit.div(shouldIn).times(100).toFixed(1)}%`,
+          shouldIn.eq(0) ? '--' : `${profit.div(shouldIn).times(100).toFixed(2)}%`,
         );
         expect(cents(finance.unreceived)).toBe(
           shouldIn.minus(String(finance.accountIn)).toFixed(2),
@@ -111,4 +112,34 @@ describe('an order of another currency', () => {
       expect(new Big(String(after.accountIn)).gt(String(before.accountIn))).toBe(true);
     },
   );
+});
+
+describe('an order’s and a group’s profit rate are worded by one rule', () => {
+  /** The rate a finance summary should word from its own profit and receivable. */
+  const rateOf = (finance: Json): string => {
+    const owed = new Big(String(finance.shouldIn));
+    return owed.eq(0)
+      ? '--'
+      : `${new Big(String(finance.profits)).div(owed).times(100).toFixed(2)}%`;
+  };
+
+  it('every order and every group: two decimals, "--" with nothing owed', async () => {
+    const orders = ordersData.orders
+      .filter((o) => orderDetailData.details.has(o.orderNum))
+      .map((o) => ({ orderNum: o.orderNum }));
+    const groups = (['NORMAL', 'PLAN'] as const).flatMap((type) =>
+      listedGroups(type).map((g) => ({ orderTuan: g.orderTuan })),
+    );
+    expect(orders.length).toBeGreaterThan(0);
+    expect(groups.length).toBeGreaterThan(0);
+    const words = new Set<string>();
+    for (const form of [...orders, ...groups]) {
+      const finance = await acceptedRecord(ORDER_FINANCE.summary, form);
+      const rate = String(finance.profitsProfit);
+      expect(rate, JSON.stringify(form)).toBe(rateOf(finance));
+      words.add(rate === '--' ? 'none' : 'percent');
+    }
+    // Both cases are met.
+    expect([...words].sort()).toEqual(['none', 'percent']);
+  });
 });

@@ -29,7 +29,7 @@ export interface OrderMoney {
   accountPay: Big;
   /** Receivable less payable. */
   profit: Big;
-  /** The profit over what the order is owed, as the finance view words it ("57.7%"). */
+  /** The profit over what the order is owed, as the finance views word it (`profitRateText`). */
   profitRate: string;
 }
 
@@ -65,14 +65,20 @@ export function lineInKey(
   };
 }
 
-export function orderMoney(order: StandinOrder): OrderMoney {
-  const purchases = purchasesOfOrder(order.orderNum);
-  const figures = purchaseFigures(purchases);
-  // Its lines and the deductions and after-sale refunds beside them.
-  const receivable = sumOf([
+/**
+ * What the order is owed in its own currency: its lines and the deductions and after-sale refunds
+ * beside them (its contracts' 合计 too).
+ */
+export const orderReceivable = (order: StandinOrder): Big =>
+  sumOf([
     ...receivableLines(order).map((line) => line.amount),
     ...adjustmentsOf(order.orderNum).map((a) => a.amount),
   ]);
+
+export function orderMoney(order: StandinOrder): OrderMoney {
+  const purchases = purchasesOfOrder(order.orderNum);
+  const figures = purchaseFigures(purchases);
+  const receivable = orderReceivable(order);
   const received = receivedOf(order);
   const shouldIn = orderKeyAmount(order, receivable);
   const profit = shouldIn.minus(figures.payable);
@@ -87,9 +93,16 @@ export function orderMoney(order: StandinOrder): OrderMoney {
     shouldPay: figures.payable,
     accountPay: figures.paid,
     profit,
-    profitRate: shouldIn.eq(0) ? '0%' : `${profit.div(shouldIn).times(100).toFixed(1)}%`,
+    profitRate: profitRateText(profit, shouldIn),
   };
 }
+
+/**
+ * A profit over what was owed, as every finance view words it (an order's, a group's): a percent
+ * of two decimals ("57.70%"), "--" when nothing was owed to divide by.
+ */
+export const profitRateText = (profit: Big, owed: Big): string =>
+  owed.eq(0) ? '--' : `${profit.div(owed).times(100).toFixed(2)}%`;
 
 /** An amount as the replies send it: a number of two decimals. */
 export const moneyNumber = (value: Big): number => Number(value.toFixed(2));

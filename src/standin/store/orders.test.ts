@@ -169,7 +169,7 @@ describe.each(ORDERS)('order %s', (orderNum) => {
     expect(eq(finance.profits, profit)).toBe(true);
     expect(eq(finance.unreceived, shouldIn.minus(accountIn))).toBe(true);
     expect(eq(finance.unpaid, shouldPay.minus(accountPay))).toBe(true);
-    const rate = shouldIn.eq(0) ? '0%' : `${profit.div(shouldIn).times(100).toFixed(1)}%`;
+    const rate = shouldIn.eq(0) ? '--' : `${profit.div(shouldIn).times(100).toFixed(2)}%`;
     expect(finance.profitsProfit).toBe(rate);
     // Money made up here has two decimals.
     for (const value of [...Object.values(expected), profit])

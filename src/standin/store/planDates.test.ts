@@ -2,7 +2,10 @@
 // the same dates of a product, with the same seats and period, as seeded, once orders are attached
 // (the date becomes a group whose count both read) and once a new date is added.
 import { describe, expect, it } from 'vitest';
+import { GROUP_DETAIL } from '../../services/groupDetail';
+import { GROUP_LIST } from '../../services/groupList';
 import { GROUP_MAKING } from '../../services/groupMaking';
+import { ORDER_DETAIL } from '../../services/orderDetail';
 import { PLAN_DATE_ADD } from '../../services/planDateAdd';
 import { PLAN_DATES } from '../../services/planDates';
 import { acceptedContent, acceptedRecord } from '../../test/standinPost';
@@ -10,6 +13,7 @@ import { groupByCode } from '../groupStore';
 import { GROUP_MAKING_SEED } from '../services/groupMaking';
 import { planDatesData } from '../services/planDates';
 import { WAITING_SEED } from '../waitingSeeds';
+import { erpOrderNumber } from '../world/seed/orders';
 
 type Json = Record<string, unknown>;
 
@@ -109,5 +113,46 @@ describe('a plan date shows alike on the plan-date list and in the group-making 
     const code = await write();
     const after = await expectAgreement(product);
     check(before.get(code), after.get(code));
+  });
+});
+
+describe('a group made from an order at a new plan date runs the order’s trip', () => {
+  // Line orders in no group, of a product of six days and of one of three.
+  it.each([[erpOrderNumber(2)], [erpOrderNumber(12)]])('%s', async (orderNum) => {
+    const core = (await acceptedRecord(ORDER_DETAIL.load, { numberCode: orderNum }))
+      .orderCore as Json;
+    const trip = {
+      start: String(core.dateInfoStart).slice(0, 10),
+      end: String(core.dateInfoEnd).slice(0, 10),
+    };
+    expect(trip.end > trip.start, orderNum).toBe(true);
+    const chosen = (await acceptedRecord(GROUP_MAKING.orders, { orderNums: orderNum }))
+      .orderNumList as Json[];
+    const [product] = chosen;
+    // What the make-group page's add-date form sends: the order's one day, first and last.
+    const added = (await acceptedContent(PLAN_DATE_ADD.add, {
+      tuanJson: JSON.stringify({
+        tuanDate: `${trip.start}/${trip.start}`,
+        tuanTime: '',
+        productCode: product?.productCode,
+        productName: product?.productNamecn,
+        maxPersonnum: 20,
+        guideOccpystock: 0,
+        tuanNum: 1,
+      }),
+      tuanctrJson: '[]',
+    })) as Json;
+    const code = String(added.orderTuan);
+    expect(added.dateInfoEnd, code).toBe(trip.end);
+    await acceptedContent(GROUP_MAKING.attach, { orderNums: orderNum, groupNum: code });
+    const page = await acceptedRecord(GROUP_LIST.groups, {
+      type: 'PLAN',
+      pagesize: '1000',
+      offset: '1',
+    });
+    const row = (page.list as Json[]).find((g) => g.orderTuan === code);
+    const detail = await acceptedRecord(GROUP_DETAIL.detail, { orderTuan: code });
+    expect({ start: row?.tuanStartDate, end: row?.tuanEndDate }, 'list').toEqual(trip);
+    expect({ start: detail.startDate, end: detail.endDate }, 'detail').toEqual(trip);
   });
 });

@@ -1043,7 +1043,8 @@ const OPENERS: readonly Opener[] = [
   {
     kind: 'group',
     keys: ['orderTuan'],
-    names: () => true,
+    // A contract's 团号 is the number its group is known by, not the group's code.
+    names: (_code, row) => !('contractNumber' in row),
     opens: async (orderTuan) => isJson(await askOnce(GROUP_DETAIL.detail, { orderTuan })),
   },
   {
@@ -1130,23 +1131,7 @@ interface KnownDrift {
  * Disagreements the walk finds today, each to be mended at its cause. The list only shrinks: an
  * entry that no longer disagrees fails the walk until it is taken out.
  */
-const KNOWN_DRIFT: readonly KnownDrift[] = [
-  {
-    codes: [GROUP_STORE_SEED.open],
-    field: 'receivable',
-    views: ['group detail', 'group finance', 'group list NORMAL'],
-    why: 'two figures by design: the list card’s amount (tuanOrderAmount) is what the group’s orders owe; the header’s 应收 is the group’s receivable, its own income and after-sale added',
-    except: ['merge'],
-  },
-  {
-    // Merged into the twelve-order group, the open group's other income and after-sale go along.
-    codes: [GROUP_STORE_SEED.twelve],
-    field: 'receivable',
-    views: ['group detail', 'group finance', 'group list NORMAL'],
-    why: 'two figures by design: the list card’s amount (tuanOrderAmount) is what the group’s orders owe; the header’s 应收 is the group’s receivable, its own income and after-sale added',
-    only: ['merge'],
-  },
-];
+const KNOWN_DRIFT: readonly KnownDrift[] = [];
 
 /** Views that show no record as seeded: none today; one that falls silent reads nothing. */
 const KNOWN_SILENT: readonly string[] = [];

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MARKET_PAYMENT } from '../../../services/marketPay';
 import { refused } from '../../../standin/envelope';
-import { payments } from '../../../standin/services/marketPay';
+import { accountsOf, dropPartnerAccount } from '../../../standin/partnerAccountStore';
 import { pullDown } from '../../../test/gestures';
 import { journal, waitForEnd } from '../../../test/journal';
 import {
@@ -158,6 +158,8 @@ describe('method', () => {
 
 describe('remittance', () => {
   it('registers the request against the chosen account once and closes with true', async () => {
+    // The supplier's second account, as the partner account table holds it.
+    const chosen = accountsOf('NRL0002')[1];
     const opened = await openLoaded(LATER);
     const sheet = await openSheet();
     expect(sentTo(MARKET_PAYMENT.accounts)).toEqual([
@@ -190,7 +192,7 @@ describe('remittance', () => {
         orderNums: LATER,
         infoJson:
           '{"money":0.1,"currency":"CNY","accountCurrentNumber":"ACC0002002","serialNumber":"",' +
-          '"accountCurrentBankId":"CMB","accountCurrentBank":"招商银行",' +
+          `"accountCurrentBankId":"${chosen?.accountCurrentBankId ?? ''}","accountCurrentBank":"招商银行",` +
           '"accountCurrentNo":"6225880155667788","accountCurrentAccountName":"李海天",' +
           '"accountCurrentOpenBank":"海口分行营业部","accountCurrentType":2}',
       },
@@ -238,8 +240,7 @@ describe('remittance', () => {
     await closeSheet(sheet);
 
     act(() => {
-      payments.accounts.NRL0002 =
-        payments.accounts.NRL0002?.filter((account) => account.numberCode !== 'ACC0002002') ?? [];
+      dropPartnerAccount('NRL0002', 'ACC0002002');
     });
     sheet = await openSheet();
     expect(rows(sheet).map((row) => row.getAttribute('aria-pressed'))).toEqual(['false', 'false']);

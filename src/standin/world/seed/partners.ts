@@ -4,6 +4,8 @@
 // the world and adds to them. The suppliers among them are the suppliers of the supplier table,
 // by its code and name: the purchases bought from a supplier are paid to that partner.
 import { PROVIDER_SEED, SUPPLIER_NAMES, supplierName } from './providers';
+import { MARKET_SUPPLIERS } from './company';
+import { SUPPLIER_ACCOUNTS } from './market';
 
 /** What a partner is to the company. */
 export type PartnerKind = 'agent' | 'provider' | 'dism' | 'guide' | 'person';
@@ -176,6 +178,29 @@ export const SHOP_AGENCIES: readonly PartnerSeed[] = [
 /** The agencies platform orders come by (an inbox order's "proxy"). */
 export const PROXY_AGENCIES: readonly PartnerSeed[] = [PARTNERS.qingshan, PARTNERS.haifeng];
 
-/** The partners' accounts by partner code, oldest first. */
-export const PARTNER_ACCOUNTS: Readonly<Record<string, readonly PartnerAccountSeed[]>> =
-  Object.fromEntries(PARTNER_TABLE.map((p) => [p.value, p.accounts]));
+/**
+ * The accounts the market's suppliers take payments into, by supplier: the seaside tour's
+ * supplier has set its own (a bank is named by its code of BANKS); the others none yet. They are
+ * not trading partners of the company's own, so no partner list offers them.
+ */
+export const MARKET_PAYEE_ACCOUNTS: Readonly<Record<string, readonly PartnerAccountSeed[]>> = {
+  [MARKET_SUPPLIERS.haitian.code]: SUPPLIER_ACCOUNTS.map((account) => ({
+    type: account.type === 1 || account.type === 2 ? account.type : 0,
+    no: account.accountId,
+    bank: BANKS.find((bank) => bank.text === account.bank)?.value ?? '',
+    accountName: account.accountName,
+    openBank: account.openingBank,
+    code: account.numberCode,
+  })),
+  [MARKET_SUPPLIERS.litu.code]: [],
+  [MARKET_SUPPLIERS.huadong.code]: [],
+};
+
+/**
+ * Every account the company pays into, by its holder's code, oldest first: its partners' and the
+ * market's suppliers'.
+ */
+export const PARTNER_ACCOUNTS: Readonly<Record<string, readonly PartnerAccountSeed[]>> = {
+  ...Object.fromEntries(PARTNER_TABLE.map((p) => [p.value, p.accounts])),
+  ...MARKET_PAYEE_ACCOUNTS,
+};

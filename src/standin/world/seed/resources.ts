@@ -184,3 +184,18 @@ export const ON_SALE_PRODUCTS: readonly OnSaleProductSeed[] = [
   product('野象谷门票', 'tickets', [unset(['P6701', '成人票'])]),
   product('泸沽湖环湖自由行', 'single_item', [fixed(['P6801', '三日套餐'], 10)]),
 ];
+
+/**
+ * The person types a price may be given per: the price service's key, the name a purchase's lines
+ * and an item's counts show, and the travellers' count of that type.
+ */
+export const PERSON_TYPES = [
+  { infoKey: 'peopleAdultAge', infoKeyName: '成人', people: 'adultCount' },
+  { infoKey: 'peopleChildrenAge', infoKeyName: '儿童', people: 'childrenCount' },
+  { infoKey: 'peopleAgedAge', infoKeyName: '老人', people: 'agedCount' },
+  { infoKey: 'peopleBabyAge', infoKeyName: '婴儿', people: 'babyCount' },
+] as const;
+
+/** The name of a person type by its price key; "" for the one price for everybody. */
+export const personTypeName = (infoKey: string): string =>
+  PERSON_TYPES.find((type) => type.infoKey === infoKey)?.infoKeyName ?? '';

@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { createNavigator, type StackNavigator } from '../../../../routes/navigator';
 import { route, routeEntries, routeLookup, type PageProps } from '../../../../routes/routeTable';
 import { CONTRACT_LIST } from '../../../../services/contractList';
-import { CONTRACT_LIST_SEED } from '../../../../standin/contractListSeeds';
+import { contractData } from '../../../../standin/contractSeeds';
+import { CONTRACT_LIST_SEED, contractListData } from '../../../../standin/contractListSeeds';
 import { waitForEnd, waitForIdle } from '../../../../test/journal';
 import { dialogWith, setUpPageTests, toastTexts } from '../../../../test/pageTests';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
@@ -59,6 +60,13 @@ async function open(orderNum: string = CONTRACT_LIST_SEED.orderNum): Promise<Sta
 }
 
 const rows = () => screen.queryAllByRole('article');
+/** How many of the company's listed contracts the seeded order holds. */
+const ofOrder = () =>
+  contractData.contracts.filter(
+    (c) =>
+      c.orderNum === CONTRACT_LIST_SEED.orderNum &&
+      contractListData.contracts.includes(c.numberCode),
+  ).length;
 const args = () => JSON.parse(screen.getByTestId('args').textContent) as unknown;
 
 describe('the contracts of an order', () => {
@@ -67,7 +75,7 @@ describe('the contracts of an order', () => {
     await open();
     await waitForEnd(LIST);
     expect(forms[0]).toEqual({ orderNum: CONTRACT_LIST_SEED.orderNum });
-    expect(rows()).toHaveLength(8);
+    expect(rows()).toHaveLength(ofOrder());
     // The two drafts (one of them sent as "0") carry the delete icon.
     expect(screen.getAllByRole('button', { name: '删除' })).toHaveLength(2);
 
@@ -107,7 +115,7 @@ describe('the contracts of an order', () => {
     const release = holdReply(LIST);
     await kit.user.click(screen.getByRole('button', { name: '关闭模板' }));
     await vi.waitFor(() => {
-      expect(rows()).toHaveLength(8);
+      expect(rows()).toHaveLength(ofOrder());
     });
     release();
     await waitForEnd(LIST, 2);
@@ -126,7 +134,8 @@ describe('the contracts of an order', () => {
     await vi.waitFor(() => {
       expect(dialogWith('合同已被引用')).not.toBeNull();
     });
-    expect(rows()).toHaveLength(8);
+    const listed = ofOrder();
+    expect(rows()).toHaveLength(listed);
 
     await kit.user.click(
       within(dialogWith('合同已被引用') as HTMLElement).getByRole('button', { name: '关闭' }),
@@ -139,7 +148,7 @@ describe('the contracts of an order', () => {
     await kit.user.click(within(again).getByRole('button', { name: '确认' }));
     await waitForEnd(LIST, 2);
     await vi.waitFor(() => {
-      expect(rows()).toHaveLength(7);
+      expect(rows()).toHaveLength(listed - 1);
     });
     expect(toastTexts(kit.toast)).toContain('删除成功！');
   });
@@ -162,7 +171,7 @@ describe('the contracts of an order', () => {
     await vi.waitFor(() => {
       expect(dialogWith('查询失败')).not.toBeNull();
     });
-    expect(rows()).toHaveLength(8);
+    expect(rows()).toHaveLength(ofOrder());
   });
 });
 

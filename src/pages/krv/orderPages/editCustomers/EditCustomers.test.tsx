@@ -369,7 +369,8 @@ describe('a picture', () => {
     });
     upload.answer({ status: 0, msg: '文件过大' });
     await toastShown(kit.toast, '上传失败文件过大');
-    expect(screen.getByRole('button', { name: '上传证件照片' })).toBeInTheDocument();
+    // The toast is asked for in the same step that empties the field; the field redraws after.
+    expect(await screen.findByRole('button', { name: '上传证件照片' })).toBeInTheDocument();
   });
 
   it('a picture shown is cleared only by its clear control', async () => {

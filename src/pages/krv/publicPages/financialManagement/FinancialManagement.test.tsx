@@ -119,7 +119,7 @@ describe('order finance', () => {
     const profit = owed.minus('7992.90');
     expect(await overview()).toHaveTextContent(
       `参考利润: ${profit.toFixed(2)}扣款/减免: -50.50参考利润率: ` +
-        `${profit.div(owed).times(100).toFixed(1)}%` +
+        `${profit.div(owed).times(100).toFixed(2)}%` +
         `2000.00总已收${owed.minus(2000).toFixed(2)}总未收120.00售后退款` +
         '5399.70总已付2593.20总未付0.00采购售后',
     );

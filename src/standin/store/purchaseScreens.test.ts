@@ -1,0 +1,198 @@
+// One purchase read on every screen that shows it: the order's resource card, the purchased
+// resources list and the purchase's detail show the same price lines, the same group and the same
+// automatic-cancel deadline, for a seeded purchase and for one made through the purchase form,
+// before and after the write that moves them.
+import { afterEach, describe, expect, it } from 'vitest';
+import { PURCHASE } from '../../services/purchase';
+import { PURCHASE_ORDER } from '../../services/purchaseOrder';
+import { PURCHASE_ORDER_ACTIONS } from '../../services/purchaseOrderActions';
+import { PURCHASED_RESOURCES } from '../../services/purchasedResources';
+import { RESOURCE_ADD } from '../../services/resourceAdd';
+import { RESOURCES } from '../../services/resources';
+import { acceptedContent, acceptedRecord } from '../../test/standinPost';
+import { resetStandinData } from '../db';
+import '../handlers';
+import { groupByCode } from '../groupStore';
+import { listPurchaseOrders, PURCHASE_ORDER_SEED as S } from '../purchaseOrderStore';
+import { detailByNumber } from '../services/orderDetail';
+import { RESOURCES_SEED } from '../services/resources';
+import { PROVIDER_SEED as P } from '../world/seed/providers';
+import { PERSON_TYPES } from '../world/seed/resources';
+
+afterEach(() => {
+  resetStandinData();
+});
+
+type Json = Record<string, unknown>;
+const rows = (value: unknown): Json[] => (Array.isArray(value) ? (value as Json[]) : []);
+
+/** What the card counts of a row priced per person type: each type bought, with its count. */
+const byType = (row: Json | undefined): [unknown, unknown][] =>
+  rows(row?.priceMapList)
+    .filter((e) => Number(e.count) > 0)
+    .map((e) => [e.infoKeyName, e.count]);
+
+const cardOf = async (orderNum: string): Promise<Json[]> =>
+  rows((await acceptedRecord(RESOURCES.list, { orderTuan: '', orderNum })).resourceOrderMapList);
+
+const detailOf = (batchCode: string) => acceptedRecord(PURCHASE_ORDER.detail, { batchCode });
+
+async function listedRow(batchCode: string): Promise<Json | undefined> {
+  const list = rows(
+    (await acceptedRecord(PURCHASED_RESOURCES.orders, { offset: '1', pagesize: '1000' })).list,
+  );
+  return list.find((row) => row.batchCode === batchCode);
+}
+
+/** The detail's lines by person type: the name each shows and the most bought on one day. */
+function detailTypes(detail: Json): [string, number][] {
+  const byType = new Map<string, Map<string, number>>();
+  for (const row of rows(detail.resourceOrderList)) {
+    const name = String(row.infoKeyName);
+    const days = byType.get(name) ?? new Map<string, number>();
+    days.set(String(row.dateInfo), (days.get(String(row.dateInfo)) ?? 0) + Number(row.count));
+    byType.set(name, days);
+  }
+  return [...byType].map(([name, days]) => [name, Math.max(...days.values())]);
+}
+
+const ORDER = RESOURCES_SEED.smallOrder;
+const TICKET = {
+  category: 'tickets',
+  resouceNameCn: '玉龙雪山门票',
+  resourceSkuNameCn: '成人票/儿童票',
+  resource: P.libraryTickets,
+  resourceSku: P.libraryTicketSkus[0],
+  priceFlag: 1,
+  numberDays: 1,
+  dateInfo: '2024-07-10',
+};
+
+/** Adds the per-person ticket to the order and buys it, a line per person type its people hold. */
+async function addAndBuy() {
+  const [codes] = (await acceptedContent(RESOURCE_ADD.addList, {
+    orderTuan: '',
+    orderNum: ORDER,
+    resourceList: JSON.stringify([TICKET]),
+  })) as string[];
+  const added = (await cardOf(ORDER)).find((row) => row.mergeNumberCodes === codes) ?? {};
+  const people = (detailByNumber(ORDER)?.contacts ?? []).reduce(
+    (sum, c) => ({
+      adultCount: sum.adultCount + c.adultCount,
+      childrenCount: sum.childrenCount + c.childrenCount,
+      agedCount: sum.agedCount + c.agedCount,
+      babyCount: sum.babyCount + c.babyCount,
+    }),
+    { adultCount: 0, childrenCount: 0, agedCount: 0, babyCount: 0 },
+  );
+  const lines = PERSON_TYPES.filter((type) => people[type.people] > 0).map((type, i) => ({
+    dateInfo: TICKET.dateInfo,
+    infoKey: type.infoKey,
+    count: people[type.people],
+    price: i === 0 ? '80' : '40',
+  }));
+  const batchCode = String(
+    await acceptedContent(PURCHASE.save, {
+      dataJson: JSON.stringify({
+        provider: P.oneProvider,
+        providerNameCn: '北京景区票务',
+        providerType: 1,
+        mergeNumberCodes: codes,
+        dataList: lines,
+      }),
+      infoListJson: '[]',
+      type: '',
+    }),
+  );
+  return { codes, added, people, lines, batchCode };
+}
+
+describe('a purchase priced per person type', () => {
+  it('an item added for the order counts its travellers by type on the card', async () => {
+    const { added, people } = await addAndBuy();
+    const counted = PERSON_TYPES.filter((type) => people[type.people] > 0).map((type) => [
+      type.infoKeyName,
+      people[type.people],
+    ]);
+    expect(counted.length).toBeGreaterThan(0);
+    expect(added.priceFlag).toBe(1);
+    expect(byType(added)).toEqual(counted);
+  });
+
+  it('bought through the form, its card, list and detail show the same lines by type', async () => {
+    const { codes, lines, batchCode } = await addAndBuy();
+    const card = (await cardOf(ORDER)).find((row) => row.mergeNumberCodes === codes) ?? {};
+    const detail = await detailOf(batchCode);
+    const listed = await listedRow(batchCode);
+    const named = lines.map((line) => [
+      PERSON_TYPES.find((t) => t.infoKey === line.infoKey)?.infoKeyName,
+      line.count,
+    ]);
+    expect(detailTypes(detail)).toEqual(named);
+    expect(byType(card)).toEqual(named);
+    expect(rows(listed?.priceTypeMapList).map((e) => [e.priceTypeName, e.count])).toEqual(named);
+    expect((detail.batchResourceOrder as Json).priceFlag).toBe(1);
+  });
+
+  it('a seeded one shows its lines by type on its card as on its detail', async () => {
+    const order = listPurchaseOrders().find((o) => o.numberCode === S.confirmed);
+    const card = (await cardOf(order?.orderNum ?? '')).find((row) => row.batchCode === S.confirmed);
+    expect(byType(card)).toEqual(detailTypes(await detailOf(S.confirmed)).filter(([, n]) => n > 0));
+    expect(byType(card)).not.toHaveLength(0);
+  });
+});
+
+describe('the group a purchase names', () => {
+  it('every group purchase: the list’s 关联团单 is its group’s code, the detail’s 关联团号 its number', async () => {
+    const inGroups = listPurchaseOrders((o) => o.orderNum === '' && o.orderTuan !== '');
+    expect(inGroups.length).toBeGreaterThan(0);
+    for (const { numberCode, orderTuan } of inGroups) {
+      const group = groupByCode(orderTuan);
+      const detail = await detailOf(numberCode);
+      expect([detail.orderTuan, detail.orderTuanGroupNum], numberCode).toEqual([
+        group?.orderTuan,
+        group?.groupNum,
+      ]);
+      expect((await listedRow(numberCode))?.orderTuan, numberCode).toBe(detail.orderTuan);
+    }
+  });
+});
+
+describe('the automatic cancel of an order’s purchase', () => {
+  /** Each bought row of the card beside what its detail says. */
+  async function cardAndDetails(orderNum: string) {
+    const pairs: [string, unknown[], unknown[]][] = [];
+    for (const row of await cardOf(orderNum)) {
+      if (row.resourceStatus === 'NONE') continue;
+      const detail = (await detailOf(String(row.batchCode))).batchResourceOrder as Json;
+      pairs.push([
+        String(row.batchCode),
+        [row.resourceStatus, row.payStatus ?? '', row.latestPayoutDate],
+        [detail.resourceStatus, detail.payStatus, detail.latestPayoutDate],
+      ]);
+    }
+    return pairs;
+  }
+
+  it.each([
+    ['the rich order', RESOURCES_SEED.richOrder],
+    ['the small order', RESOURCES_SEED.smallOrder],
+  ])('%s: each card row’s state and deadline are its purchase’s', async (_case, orderNum) => {
+    const pairs = await cardAndDetails(orderNum);
+    expect(pairs.length).toBeGreaterThan(0);
+    for (const [code, card, detail] of pairs) expect(card, code).toEqual(detail);
+  });
+
+  it('a purchase withdrawn on its detail stops counting down on the card', async () => {
+    const waiting = (await cardOf(RESOURCES_SEED.richOrder)).find(
+      (row) => row.payStatus === 'PAY_WAITING' && row.resourceStatus === 'WAITING',
+    );
+    const code = String(waiting?.batchCode);
+    expect(waiting?.latestPayoutDate).not.toBe('');
+    await acceptedContent(PURCHASE_ORDER_ACTIONS.cancel, { numberCode: code });
+    const after = (await cardOf(RESOURCES_SEED.richOrder)).find((row) => row.batchCode === code);
+    expect([after?.resourceStatus, after?.latestPayoutDate]).toEqual(['RETURN', '']);
+    for (const [row, card, detail] of await cardAndDetails(RESOURCES_SEED.richOrder))
+      expect(card, row).toEqual(detail);
+  });
+});
