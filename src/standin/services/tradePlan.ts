@@ -1004,6 +1004,12 @@ function processOf(numberCode: string): Json[] {
   ];
 }
 
+/** The usernames of a plan's approvers at `step` of its approval process; none for no such step. */
+export const approversAt = (numberCode: string, step: number): string[] =>
+  processOf(numberCode)
+    .filter((s) => s.step === step)
+    .flatMap((s) => (typeof s.person === 'string' ? s.person.split(',') : []));
+
 const byCode = (code: string | null) => tradePlanStore.plans.get(code ?? '');
 const unknownPlan = () => refused(S.save.unknown);
 

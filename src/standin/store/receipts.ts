@@ -108,6 +108,10 @@ const FULL_OTHER_LINES = [
   },
 ] as const;
 
+/** The currency a receivable line of the order is owed in: its own, else the order's. */
+export const lineCurrency = (order: StandinOrder, line: ReceivableLine): string =>
+  typeof line.fields.currency === 'string' ? line.fields.currency : order.currency;
+
 /** The code of an order's tour fee record; its other records add a suffix to it. */
 export const ownRecordCode = (orderNum: string): string => `FIS-IN-${orderNum}`;
 
