@@ -50,6 +50,18 @@ describe('what the chooser offers', () => {
   const rows = (value: unknown): Json[] => (Array.isArray(value) ? (value as Json[]) : []);
   const left = (due: unknown, done: unknown) => new Big(String(due)).minus(String(done));
 
+  /** What is left on a record, as its order's finance shows it (one row, or none listed). */
+  async function owedOn(paying: boolean, orderNum: unknown, code: unknown): Promise<Big[]> {
+    const finance = await acceptedRecord(ORDER_FINANCE.summary, { orderNum: String(orderNum) });
+    return paying
+      ? rows(finance.batchResourceOrderList)
+          .filter((r) => r.fisNumbercode === code)
+          .map((r) => left(r.batchResourceOrderShouldOut, r.batchResourceOrderShouldPay))
+      : rows(finance.financeType_inList)
+          .filter((r) => r.fisNumbercode === code)
+          .map((r) => left(r.amountOrigin, r.accountOrigin));
+  }
+
   /** What is left on each offered record, as the chooser and as the record's finance show it. */
   async function offeredAndOwed(paying: boolean) {
     const reply = await acceptedRecord(CHOOSE_ORDER.sources, {
@@ -61,17 +73,8 @@ describe('what the chooser offers', () => {
     });
     return Promise.all(
       rows(reply.rows).map(async (row) => {
-        const finance = await acceptedRecord(ORDER_FINANCE.summary, {
-          orderNum: String(row.orderNum),
-        });
         const code = row.sourceNumberCode;
-        const owed = paying
-          ? rows(finance.batchResourceOrderList)
-              .filter((r) => r.fisNumbercode === code)
-              .map((r) => left(r.batchResourceOrderShouldOut, r.batchResourceOrderShouldPay))
-          : rows(finance.financeType_inList)
-              .filter((r) => r.fisNumbercode === code)
-              .map((r) => left(r.amountOrigin, r.accountOrigin));
+        const owed = await owedOn(paying, row.orderNum, code);
         // A purchase goes out as a payment plan's line does: below zero, or the plan is refused.
         const money = new Big(String(row.money));
         if (paying) expect(money.lte(0), String(code)).toBe(true);
@@ -115,7 +118,14 @@ describe('what the chooser offers', () => {
     const after = await offeredAndOwed(paying);
     for (const { code, offered, owed } of after)
       expect(offered.eq(owed[0] ?? 0), String(code)).toBe(true);
-    const moved = after[0]?.offered.minus(before[0]?.offered ?? 0);
-    expect(moved?.eq(paying ? (before[0]?.offered.times(-1) ?? 0) : received.times(-1))).toBe(true);
+    const moved = after.find((o) => o.code === before[0]?.code);
+    if (paying) {
+      // Paid in full: nothing is left on it, as its finance shows, so it is offered no more.
+      expect(moved).toBeUndefined();
+      const owed = await owedOn(true, first?.orderNum, first?.sourceNumberCode);
+      expect(owed.map((o) => o.toFixed(2))).toEqual(['0.00']);
+    } else {
+      expect(moved?.offered.minus(before[0]?.offered ?? 0).eq(received.times(-1))).toBe(true);
+    }
   });
 });

@@ -54,8 +54,9 @@ const agencyOrders = (agency: string): StandinOrder[] =>
   ordersData.orders.filter((o) => soldThrough(o)?.value === agency && o.dateInfoStart !== '');
 
 /**
- * A supplier's purchases: of those bought from it that owe something, the first made for each
- * ERP order, in store order.
+ * A supplier's purchases: of those bought from it with something left to pay (what its order
+ * finance shows owed less paid), the first made for each ERP order, in store order. One paid in
+ * full is offered no more, as a payout request lists it no more.
  */
 function supplierPurchases(supplier: string): StandinPurchaseOrder[] {
   const seen = new Set<string>();
@@ -64,6 +65,7 @@ function supplierPurchases(supplier: string): StandinPurchaseOrder[] {
       p.provider !== supplier ||
       // A withdrawn or refused purchase owes nothing, as its order's finance lists none.
       !owesSomething(p) ||
+      !leftToPayOf(p).gt(0) ||
       seen.has(p.orderNum) ||
       !ordersData.orders.some((o) => o.orderNum === p.orderNum)
     )
