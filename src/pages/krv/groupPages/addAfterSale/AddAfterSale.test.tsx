@@ -8,7 +8,12 @@ import { routeEntries, routeLookup, type PageLoader } from '../../../../routes/r
 import { PURCHASE_AFTER_SALE } from '../../../../services/purchaseAfterSale';
 import { refused } from '../../../../standin/envelope';
 import { ordersOfGroup } from '../../../../standin/groupStore';
-import { aftersaleAmountOf, purchaseOrderByCode } from '../../../../standin/purchaseOrderStore';
+import {
+  aftersaleAmountOf,
+  listPurchaseOrders,
+  payStatusOf,
+  purchaseOrderByCode,
+} from '../../../../standin/purchaseOrderStore';
 import { PURCHASE_AFTER_SALES } from '../../../../standin/world/seed/purchases';
 import {
   PURCHASE_AFTER_SALE_SEED as S,
@@ -29,6 +34,7 @@ import { formsSentTo } from '../../../../test/requests';
 import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { signInAs } from '../../../../test/session';
 import { AFTER_SALE_RIGHT } from './addAfterSaleArgs';
+import { refundTypeOf } from './afterSaleForm';
 
 const kit = setUpPageTests({ signedIn: true });
 
@@ -136,14 +142,32 @@ const sentJson = (form: Record<string, string | null> | undefined, key: string):
 
 describe('the form as loaded', () => {
   it('asks for the purchase order’s lines and presets every row at its full count', async () => {
+    // A purchase of the world paid in part, refunded offline: its rows together ask for more
+    // than is refundable (what was paid less what after-sales refunded).
+    const order = listPurchaseOrders((o) => {
+      const cap = refundableOf(o.numberCode);
+      return (
+        refundTypeOf(payStatusOf(o)) === 'offLine' &&
+        cap.gt(0) &&
+        worthOf(rowsOf(o.numberCode)).gt(cap)
+      );
+    })[0];
+    if (!order) throw new Error('no purchase paid in part');
+    const code = order.numberCode;
     const forms = formsSentTo(PURCHASE_AFTER_SALE.refundable);
-    const rows = rowsOf(S.paid);
-    const cap = refundableOf(S.paid);
-    // The rows together ask for more than is refundable.
+    const rows = rowsOf(code);
+    const cap = refundableOf(code);
     expect(worthOf(rows).gt(cap)).toBe(true);
-    await openLoaded();
-    expect(forms).toEqual([{ batchResourceOrder: S.paid }]);
-    expect(screen.getByText(/^可退金额：/).textContent).toBe(`可退金额：CNY ${realText(cap)}`);
+    await openLoaded({
+      batchCode: code,
+      currency: order.currency,
+      money: String(order.shouldPay),
+      status: payStatusOf(order),
+    });
+    expect(forms).toEqual([{ batchResourceOrder: code }]);
+    expect(screen.getByText(/^可退金额：/).textContent).toBe(
+      `可退金额：${order.currency} ${realText(cap)}`,
+    );
     expect(screen.getByText(/^退款数量：/).textContent).toBe(
       `退款数量：${totalOf(rows).toString()}`,
     );
