@@ -223,7 +223,9 @@ const decimal = (value: number | string): Big => {
 function detailSummary(order: StandinOrder) {
   const money = orderMoney(order);
   const afterSales = money.purchases.filter((p) => !decimal(aftersaleAmountOf(p)).eq(0));
-  const afterSaleOut = sumOf(afterSales.map(aftersaleAmountOf)).times(-1);
+  // What the purchases' after-sales refund, positive as the group's finance sends it (its rows
+  // carry the money back below zero).
+  const afterSaleOut = sumOf(afterSales.map(aftersaleAmountOf));
   const full = FULL_FINANCE_ORDERS.includes(order.orderNum);
   const totals = {
     orderCoreIsLock: financeLocks.get(order.orderNum) ?? 0,

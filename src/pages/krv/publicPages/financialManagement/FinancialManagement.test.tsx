@@ -8,8 +8,8 @@ import { ORDER_LOCK } from '../../../../services/orderLock';
 import { TRADE_PLAN_LOOKUP } from '../../../../services/tradePlanLookup';
 import { accepted, refused } from '../../../../standin/envelope';
 import {
+  aftersaleAmountOf,
   PURCHASE_ORDER_SEED as P,
-  purchaseOrderByCode,
 } from '../../../../standin/purchaseOrderStore';
 import { FINANCE_SEED as F } from '../../../../standin/services/orderFinance';
 import { REFUNDING_AFTER_SALE } from '../../../../standin/world/seed/finance';
@@ -27,6 +27,7 @@ import {
 } from '../../../../test/pageTests';
 import { holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
+import { orderPurchaseMoney, requestAfterSale } from '../../../../test/kits/finance/purchaseMoney';
 import { recordingRoutes } from '../../../../test/recordingRoutes';
 import {
   expectFailedLoadRetried,
@@ -74,9 +75,17 @@ async function openLoaded(
 const card = financeCard;
 const cards = financeCards;
 const own = (orderNum: string) => `OWN-${orderNum}`;
-/** The payment card of each of the order's purchases, in the order of the purchase list. */
-const payableCards = (orderNum: string) =>
-  purchasesOfOrder(orderNum).map((purchase) => `采购付款 ${purchase.numberCode}`);
+/**
+ * The payment card of each of the order's purchases, in the order of the purchase list, then the
+ * after-sale card of each whose after-sales refund money.
+ */
+const payableCards = (orderNum: string) => [
+  ...purchasesOfOrder(orderNum).map((purchase) => `采购付款 ${purchase.numberCode}`),
+  ...purchasesOfOrder(orderNum)
+    .filter((purchase) => !new Big(aftersaleAmountOf(purchase)).eq(0))
+    .map((purchase) => `采购售后 ${purchase.numberCode}`),
+];
+
 const lockShown = () =>
   within(screen.getByRole('group', { name: '总应收' }))
     .getByLabelText(/^应收(已|未)锁定$/)
@@ -114,14 +123,19 @@ describe('order finance', () => {
     expect(screen.getByRole('group', { name: '总应收' })).toHaveTextContent(
       `总应收${owed.toFixed(2)}`,
     );
-    // What it owes is the sum of its purchases: those of its resource card and its own cases.
-    expect(screen.getByRole('group', { name: '总应付' })).toHaveTextContent('总应付7992.90');
-    const profit = owed.minus('7992.90');
+    // What it owes is the sum of its purchases: those of its resource card and its own cases;
+    // what they were paid, and what their after-sales refund, are of their records too.
+    const bought = orderPurchaseMoney(UNLOCKED);
+    expect(screen.getByRole('group', { name: '总应付' })).toHaveTextContent(
+      `总应付${bought.owes.toFixed(2)}`,
+    );
+    const profit = owed.minus(bought.owes);
     expect(await overview()).toHaveTextContent(
       `参考利润: ${profit.toFixed(2)}扣款/减免: -50.50参考利润率: ` +
         `${profit.div(owed).times(100).toFixed(2)}%` +
         `2000.00总已收${owed.minus(2000).toFixed(2)}总未收120.00售后退款` +
-        '5399.70总已付2593.20总未付0.00采购售后',
+        `${bought.paid.toFixed(2)}总已付${bought.owes.minus(bought.paid).toFixed(2)}总未付` +
+        `${bought.afterSales.toFixed(2)}采购售后`,
     );
     expect(cards()).toEqual([
       `团费 ${own(UNLOCKED)}`,
@@ -166,7 +180,7 @@ describe('order finance', () => {
   ])('%s: the plan links', async (_case, rights, shown) => {
     await openLoaded(undefined, rights);
     // Receivables: 1, 0, 1, -1 (no link), 1; each purchase's plan is still to add (0, or 2 for
-    // several).
+    // several), and so is each after-sale's.
     const links = ['查看', '添加', '查看', '查看', ...payableCards(UNLOCKED).map(() => '添加')];
     expect(
       screen.queryAllByRole('button', { name: /计划单$/ }).map((b) => b.textContent.slice(0, 2)),
@@ -175,7 +189,7 @@ describe('order finance', () => {
 
   it('opens each link with its arguments and loads again only after a new plan', async () => {
     // A purchase of the order with money coming back after its sale.
-    Object.assign(purchaseOrderByCode(P.using) ?? {}, { aftersaleAmount: 30.5 });
+    await requestAfterSale(P.using, '30.50');
     const navigator = await openLoaded();
     const links: [string, string, string, unknown, boolean][] = [
       [
