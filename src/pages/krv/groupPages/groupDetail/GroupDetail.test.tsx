@@ -1,6 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import Big from 'big.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus } from '../../../../components/eventBus';
 import { ChangeResourceStatus } from '../../../../components/eventBus/events';
@@ -31,6 +30,7 @@ import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 import { failOnce, holdReply, replyOnce } from '../../../../test/replies';
 import { formsSentTo } from '../../../../test/requests';
 import { signInAs } from '../../../../test/session';
+import { groupPayables } from '../../../../test/kits/finance/purchaseMoney';
 import { editText } from '../../../../openers/editText';
 import GroupDetail from '.';
 
@@ -197,14 +197,15 @@ describe('cards', () => {
     expect(screen.getByTestId('group-period').textContent).toBe('2024-07-01—2024-07-06');
     expect(screen.getByTestId('group-remark').textContent).toBe('请提前一天确认集合地点');
     const cell = (label: string) => document.querySelector(`[data-cell="${label}"]`)?.textContent;
+    const payables = groupPayables(S.open);
     expect(['应收', '已收', '应付', '已付', '采购数', '采购已确认', '供应商数'].map(cell)).toEqual([
       // From the orders' receivables and the group's nine purchases (eight confirmed, five
       // suppliers): the same figures as the group's finance.
       '应收12681.00',
       '已收6500.00',
-      '应付5768.00',
+      `应付${payables.total.toFixed(2)}`,
       // What its purchases were paid, less the refund its paid purchase's after-sale brought.
-      `已付${new Big(360).minus(movedOn(FINANCE_SEED.records.refunded)).toFixed(2)}`,
+      `已付${payables.paid.minus(movedOn(FINANCE_SEED.records.refunded)).toFixed(2)}`,
       '采购数9',
       '采购已确认8',
       '供应商数5',

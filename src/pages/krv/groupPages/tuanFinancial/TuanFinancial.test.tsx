@@ -11,6 +11,7 @@ import {
   updatePurchaseOrder,
 } from '../../../../standin/purchaseOrderStore';
 import { FINANCE_SEED as F } from '../../../../standin/services/orderFinance';
+import { groupPayables } from '../../../../test/kits/finance/purchaseMoney';
 import { groupPurchases } from '../../../../standin/store/groupFigures';
 import { onBehalfBook } from '../../../../standin/store/onBehalfBook';
 import { movedOn } from '../../../../standin/store/planBook';
@@ -102,9 +103,24 @@ const PAYABLE_LOOKUPS: [string, string, unknown][] = [
  * What the group paid and has still to pay, as the profit region tells them: what its purchases
  * were paid less what the refund plans of the paid purchase's after-sale brought back.
  */
-const paidAndUnpaid = (paid: string, unpaid: string): string => {
+const paidAndUnpaid = (paid: Big.BigSource, unpaid: Big.BigSource): string => {
   const refunded = movedOn(F.records.refunded);
   return `${new Big(paid).minus(refunded).toFixed(2)}总已付${new Big(unpaid).plus(refunded).toFixed(2)}总未付`;
+};
+
+/** What the group is owed: its receivables, after-sale and other income, as they are seeded. */
+const OWED = '12681';
+
+/** What the group owes (as its finance adds it up from its records) and what is left to pay. */
+function payables() {
+  const money = groupPayables(F.group);
+  return { ...money, unpaid: money.total.minus(money.paid) };
+}
+
+/** The profit region's first line: what is owed less what is payable, and its rate. */
+const profitLine = (payable: Big): string => {
+  const profit = new Big(OWED).minus(payable);
+  return `利润: ${profit.toFixed(2)}利润率: ${profit.div(OWED).times(100).toFixed(2)}%`;
 };
 
 /** What the collections on behalf against a record hand to a guide: those not cancelled. */
@@ -128,14 +144,20 @@ describe('group finance', () => {
       `团单编号：${GROUP_STORE_NUMBERS.open}`,
     );
     // 总应收: the receivables 4000.50 + 3600 + 5000, the after-sale −120 and other income 200.50;
-    // 总应付: the nine purchases 5040.00 (of them 360.00 paid, less the refund received on the
-    // paid purchase's after-sale), the purchase after-sales −272 and the other expense 1000.
-    expect(screen.getByRole('group', { name: '总应收' })).toHaveTextContent('总应收12681.00');
-    expect(screen.getByRole('group', { name: '总应付' })).toHaveTextContent('总应付5768.00');
+    // 总应付: the nine purchases (what they were paid, less the refund received on the paid
+    // purchase's after-sale), less what the purchase after-sales refund, and the other expense.
+    const owes = payables();
+    expect(screen.getByRole('group', { name: '总应收' })).toHaveTextContent(
+      `总应收${new Big(OWED).toFixed(2)}`,
+    );
+    expect(screen.getByRole('group', { name: '总应付' })).toHaveTextContent(
+      `总应付${owes.total.toFixed(2)}`,
+    );
     const profit = screen.getByRole('region', { name: '利润' });
-    expect(profit).toHaveTextContent('利润: 6913.00利润率: 54.51%');
+    expect(profit).toHaveTextContent(profitLine(owes.total));
     expect(profit).toHaveTextContent(
-      `6500.00总已收6181.00总未收120.00售后退款${paidAndUnpaid('360', '5408')}272.00采购售后`,
+      `6500.00总已收6181.00总未收120.00售后退款` +
+        `${paidAndUnpaid(owes.paid, owes.unpaid)}${owes.afterSales.toFixed(2)}采购售后`,
     );
     expect(cards()).toEqual([
       `订单应收 ${firstOrder}`,
@@ -175,14 +197,17 @@ describe('group finance', () => {
 
   it('a purchase bought for the group joins its payables and its totals', async () => {
     // 200 USD at 7.1, paid in full: 1420.00 more to pay and paid.
+    const before = payables();
     updatePurchaseOrder(P.foreign, { orderTuan: F.group, orderNum: '' });
     expect(groupPurchases(F.group).map((o) => o.numberCode)).toContain(P.foreign);
     await openLoaded();
     expect(card(`采购付款 ${P.foreign}`)).toHaveTextContent('原币应付：USD 200.00');
     expect(within(card(`采购付款 ${P.foreign}`)).getByText('付款完成')).toBeInTheDocument();
-    expect(screen.getByRole('group', { name: '总应付' })).toHaveTextContent('总应付7188.00');
+    expect(screen.getByRole('group', { name: '总应付' })).toHaveTextContent(
+      `总应付${before.total.plus(1420).toFixed(2)}`,
+    );
     expect(screen.getByRole('region', { name: '利润' })).toHaveTextContent(
-      paidAndUnpaid('1780', '5408'),
+      paidAndUnpaid(before.paid.plus(1420), before.unpaid),
     );
   });
 
@@ -192,7 +217,10 @@ describe('group finance', () => {
     await waitForAlert('渠道应收:12480.50,其他应收:200.50');
     await closeAlert(kit.user);
     await kit.user.click(screen.getByRole('button', { name: '总应付说明' }));
-    await waitForAlert('渠道应付:4768.00,其他应付:1000.00');
+    const owes = payables();
+    await waitForAlert(
+      `渠道应付:${owes.total.minus(owes.otherOut).toFixed(2)},其他应付:${owes.otherOut.toFixed(2)}`,
+    );
     await closeAlert(kit.user);
     // Only the expense in a foreign currency has the icon.
     expect(
