@@ -9,6 +9,8 @@ import { PURCHASED_RESOURCES } from '../../../../services/purchasedResources';
 import { SEARCH_DATA } from '../../../../services/searchPages';
 import {
   listPurchaseOrders,
+  paidOf,
+  payStatusOf,
   purchaseOrderByCode,
   PURCHASE_ORDER_SEED,
   updatePurchaseOrder,
@@ -235,7 +237,8 @@ describe('the cards', () => {
 
     const paid = card(S.paid);
     expect(within(paid).getByText('/ 支付完成')).toBeTruthy();
-    expect(within(paid).getByText('已付:120.00')).toBeTruthy();
+    // What its payments add up to, as its detail shows it.
+    expect(within(paid).getByText(`已付:${paidOf(stateOf(S.paid)).toFixed(2)}`)).toBeTruthy();
     expect(card(S.waiting).textContent).toContain('关联团单：');
 
     expect(card(S.redeem).textContent).toContain('未核销数量：3');
@@ -264,20 +267,17 @@ describe('the status panel', () => {
     });
     await waitForEnd(LIST, 2);
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(codes()).toEqual(
-      seededWith(
-        (o) => ['WAITING', 'CONFIRM'].includes(o.resourceStatus) && o.payStatus === 'PAY_WAITING',
-      ),
+    // The pay status as every reply shows it: held to what the purchase owes and has paid.
+    const waiting = seededWith(
+      (o) => ['WAITING', 'CONFIRM'].includes(o.resourceStatus) && payStatusOf(o) === 'PAY_WAITING',
     );
+    expect(waiting.length).toBeGreaterThan(0);
+    expect(codes()).toEqual(waiting);
+    // The deadlines counting down, and one paid in part, which waits for the rest.
+    const partPaid = waiting.filter((code) => paidOf(stateOf(code)).gt(0));
+    expect(partPaid.length).toBeGreaterThan(0);
     expect(codes()).toEqual(
-      expect.arrayContaining([
-        S.payDays,
-        S.payHours,
-        S.payMinutes,
-        S.payPassed,
-        `${S.fillerPrefix}004`,
-        `${S.fillerPrefix}011`,
-      ]),
+      expect.arrayContaining([S.payDays, S.payHours, S.payMinutes, S.payPassed, ...partPaid]),
     );
   });
 
@@ -327,7 +327,7 @@ describe('the status panel', () => {
     await waitForEnd(LIST, 3);
     expect(codes()).toContain(S.timeout);
     expect([...codes()].sort()).toEqual(
-      seededWith((o) => o.payStatus === stateOf(S.timeout).payStatus).sort(),
+      seededWith((o) => payStatusOf(o) === payStatusOf(stateOf(S.timeout))).sort(),
     );
   });
 
