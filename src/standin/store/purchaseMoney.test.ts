@@ -4,6 +4,7 @@
 // agree with those records and with each other, before and after the writes that move them.
 import Big from 'big.js';
 import { afterEach, describe, expect, it } from 'vitest';
+import { textOf } from '../../common/isRecord';
 import { sumOf } from '../../common/money';
 import { ORDER_FINANCE } from '../../services/orderFinance';
 import { PURCHASE_AFTER_SALE } from '../../services/purchaseAfterSale';
@@ -29,7 +30,7 @@ afterEach(() => {
 
 type Json = Record<string, unknown>;
 const rows = (value: unknown): Json[] => (Array.isArray(value) ? (value as Json[]) : []);
-const dec = (value: unknown): Big => new Big(value === '' || value == null ? 0 : String(value));
+const dec = (value: unknown): Big => new Big(textOf(value) || 0);
 
 const detailOf = async (batchCode: string): Promise<Json> =>
   (await acceptedRecord(PURCHASE_ORDER.detail, { batchCode })).batchResourceOrder as Json;
@@ -118,7 +119,7 @@ const UNPAID = new Set(['', 'PAY_WAITING', 'PAY_APPLY', 'PAY_TIMEOUT']);
 
 /** Rows by batch code of a list reply. */
 const byCode = (list: Json[]): Map<string, Json> =>
-  new Map(list.map((row) => [String(row.batchCode), row]));
+  new Map(list.map((row) => [textOf(row.batchCode), row]));
 
 /** The purchased resources' rows, and the resource cards' of every order and group a purchase is of. */
 async function listedRows(): Promise<{ listed: Map<string, Json>; cards: Map<string, Json> }> {
@@ -149,9 +150,9 @@ async function payStatusesShown() {
       code,
       owes,
       paid: dec(detail.shouldPay),
-      detail: String(detail.payStatus ?? ''),
-      listed: listed.has(code) ? String(listed.get(code)?.payStatus ?? '') : undefined,
-      card: cards.has(code) ? String(cards.get(code)?.payStatus ?? '') : undefined,
+      detail: textOf(detail.payStatus),
+      listed: listed.has(code) ? textOf(listed.get(code)?.payStatus) : undefined,
+      card: cards.has(code) ? textOf(cards.get(code)?.payStatus) : undefined,
     });
   }
   return shown;
@@ -196,7 +197,7 @@ describe('a purchase’s pay status', () => {
         { dateInfo: item.dateInfo, infoKey: item.infoKey, price: String(dec(item.price).plus(10)) },
       ]),
     ).toBe(true);
-    expect(PAID_IN_FULL.has(String((await detailOf(S.paid)).payStatus))).toBe(false);
+    expect(PAID_IN_FULL.has(textOf((await detailOf(S.paid)).payStatus))).toBe(false);
     await expectPayStatusesHeld();
   });
 });
