@@ -93,13 +93,13 @@ seedWith(
   { 'groupFigures.groupFinanceData': groupFinanceData },
 );
 
-/** A purchase of the store as a row of its group's resource list. */
 /** A purchase's pay status as a resource row carries it: null for none. */
 const shownPayStatus = (order: StandinPurchaseOrder): string | null => {
   const status = payStatusOf(order);
   return status === '' ? null : status;
 };
 
+/** A purchase of the store as a row of its group's resource list. */
 function purchaseRow(order: StandinPurchaseOrder): StandinResource {
   const people = (key: 'adultCount' | 'childrenCount' | 'agedCount' | 'babyCount') =>
     arrangedOrders(order).reduce((n, row) => n + row[key], 0);
