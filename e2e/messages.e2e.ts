@@ -85,7 +85,8 @@ test('a category pages its messages and a link marks its message read', async ()
 
   await page.getByRole('button', { name: '返回' }).locator('visible=true').click();
   await heading('消息提醒').waitFor();
-  await expect.poll(() => badge('我的订单')).toBe('13');
+  // Every page of the category was served, so all its messages have been read.
+  await expect.poll(() => badge('我的订单')).toBe('0');
 });
 
 test('purchase messages link their codes and labels; an empty category says so', async () => {

@@ -1,3 +1,23 @@
+/** The right of the ERP order list: its orders' messages are for those who hold it. */
+export const ORDER_LIST_CODE = 'buttonCode_dmr20200512120001';
+
+/** The rights of the group lists: the orders waiting for a group and the groups, of either kind. */
+export const GROUP_LIST_CODES: readonly string[] = [
+  'buttonCode_pqw20200506144701',
+  'buttonCode_pqw20200506144703',
+  'buttonCode_pqw20200506144706',
+  'buttonCode_pqw20200506144707',
+];
+
+/** The right of the purchased resources: the purchase messages are for those who hold it. */
+export const PURCHASES_CODE = 'buttonCode_dmr20200615200031';
+
+/**
+ * The right of an order's finance ("getCashINFO"): taking a receipt, and asking for a payout,
+ * are for those who hold it, and so are the reminders of them.
+ */
+export const ORDER_FINANCE_CODE = 'jpnaahPnqd_iyj72467720069644';
+
 // Every permission button code the client tests. The seeded administrator holds them all.
 export const ALL_BUTTON_CODES: readonly string[] = [
   'buttonCode_dmr20200506150001',
@@ -26,7 +46,7 @@ export const ALL_BUTTON_CODES: readonly string[] = [
   'buttonCode_dmr20200511170025',
   'buttonCode_dmr20200511170031',
   'buttonCode_dmr20200511170032',
-  'buttonCode_dmr20200512120001',
+  ORDER_LIST_CODE,
   'buttonCode_dmr20200512150031',
   'buttonCode_dmr20200512170002',
   'buttonCode_dmr20200512170007',
@@ -37,7 +57,7 @@ export const ALL_BUTTON_CODES: readonly string[] = [
   'buttonCode_dmr20200512170055',
   'buttonCode_dmr20200512170057',
   'buttonCode_dmr20200512170058',
-  'buttonCode_dmr20200615200031',
+  PURCHASES_CODE,
   'buttonCode_dmr20200812095001',
   'buttonCode_dmr20200812095021',
   'buttonCode_dmr20200812095022',
@@ -51,10 +71,7 @@ export const ALL_BUTTON_CODES: readonly string[] = [
   'buttonCode_dmr20201202165001',
   'buttonCode_dmr20210302154002',
   'buttonCode_dmr20210329154004',
-  'buttonCode_pqw20200506144701',
-  'buttonCode_pqw20200506144703',
-  'buttonCode_pqw20200506144706',
-  'buttonCode_pqw20200506144707',
+  ...GROUP_LIST_CODES,
   'buttonCode_pqw20200506152302',
   'buttonCode_pqw20200506152303',
   'buttonCode_pqw20200506152304',
@@ -104,7 +121,7 @@ export const ALL_BUTTON_CODES: readonly string[] = [
   // Marking an order's reminders as no longer to be reminded.
   'dtladeHphy_seu33415835790730',
   // The finance view of an order ("getCashINFO").
-  'jpnaahPnqd_iyj72467720069644',
+  ORDER_FINANCE_CODE,
   // The purchase order actions: cancel, edit (any / waiting only), confirm, redemption SMS,
   // withdraw, pay, dock again, confirmation sheet, after-sale.
   'wzkqreUwlx_kgl52653283323138',

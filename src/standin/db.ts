@@ -1,6 +1,6 @@
 import SparkMD5 from 'spark-md5';
 import type { UserOper } from '../common/global';
-import { ALL_BUTTON_CODES } from './buttonCodes';
+import { ALL_BUTTON_CODES, GROUP_LIST_CODES, ORDER_LIST_CODE } from './buttonCodes';
 import { clearRequestLog } from './requestLog';
 import { seedShiftDays } from './world/clock';
 import { OWN_COMPANY } from './world/seed/company';
@@ -94,12 +94,11 @@ export const SEED = {
 export const picture = (file: string): string =>
   new URL(file, (globalThis.location as Location | undefined)?.href ?? 'http://127.0.0.1/').href;
 
-// The order clerk: orders, platform orders and group lists, but no market and no finance.
+// The order clerk: orders, platform orders and every group list, but no market and no finance.
 const CLERK_CODES = [
-  'buttonCode_dmr20200512120001',
+  ORDER_LIST_CODE,
   'buttonCode_dmr20200827150021',
-  'buttonCode_pqw20200506144701',
-  'buttonCode_pqw20200506144706',
+  ...GROUP_LIST_CODES,
   'buttonCode_s20180710150801',
 ];
 

@@ -14,16 +14,20 @@ export interface StandinEnvelope {
   content?: unknown;
 }
 
-/** The whole reply to a form posted to a service path, accepted or not. */
-export async function postToStandin(path: string, form: FormFields = {}): Promise<StandinEnvelope> {
-  const request = new Request(
-    `https://any-host.nerilo.example${path}?apikey=${standin.SEED.apikey}`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
-      body: formEncode(form),
-    },
-  );
+/**
+ * The whole reply to a form posted to a service path, accepted or not: under the administrator's
+ * session, or under the session of `apikey`.
+ */
+export async function postToStandin(
+  path: string,
+  form: FormFields = {},
+  apikey: string = standin.SEED.apikey,
+): Promise<StandinEnvelope> {
+  const request = new Request(`https://any-host.nerilo.example${path}?apikey=${apikey}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+    body: formEncode(form),
+  });
   const handlers = server
     .listHandlers()
     .filter((handler): handler is RequestHandler => handler instanceof RequestHandler);

@@ -8,6 +8,8 @@ import { accepted, refused, type Envelope } from '../envelope';
 import { listPurchaseOrders, type StandinPurchaseOrder } from '../purchaseOrderStore';
 import { sessionService } from '../service';
 import { contactsOfOrder } from '../store/contacts';
+import { packageOf } from '../store/detailTable';
+import { soldThrough } from '../store/owedBy';
 import { lineInKey, moneyNumber } from '../store/orderMoney';
 import { leftToPayOf, owesSomething } from '../store/orderPurchases';
 import { receivableLines } from '../store/receipts';
@@ -44,9 +46,12 @@ export const CHOOSE_SEED = {
 
 const S = CHOOSE_SEED;
 
-/** An agency's orders: the ERP orders sold through it (its "shop") that travel, in list order. */
+/**
+ * An agency's orders: the ERP orders sold through it (its "shop") that travel, in list order; the
+ * plans of their receivables name the same partner (../store/owedBy.ts).
+ */
 const agencyOrders = (agency: string): StandinOrder[] =>
-  ordersData.orders.filter((o) => o.shop === agency && o.dateInfoStart !== '');
+  ordersData.orders.filter((o) => soldThrough(o)?.value === agency && o.dateInfoStart !== '');
 
 /**
  * A supplier's purchases: of those bought from it that owe something, the first made for each
@@ -88,7 +93,7 @@ function orderSource(order: StandinOrder): Json | undefined {
     originNum: '',
     businessSourceMoney: money,
     money,
-    detail: `创建时间：${order.orderTime}；出行时间：${travel}；联系人：${contact?.linkman ?? ''}；联系电话：${contact?.mobile ?? ''}；产品：${order.productNamecn}；套餐：标准双人间；销售责任人：${order.operatorSale}`,
+    detail: `创建时间：${order.orderTime}；出行时间：${travel}；联系人：${contact?.linkman ?? ''}；联系电话：${contact?.mobile ?? ''}；产品：${order.productNamecn}；套餐：${packageOf(order.orderNum)}；销售责任人：${order.operatorSale}`,
     dateInfo: `${travel} 00:00:00`,
   };
 }

@@ -37,8 +37,14 @@ export const financeListHandlers: HttpHandler[] = [
     const askedBy =
       type === 'person' ? (form.get('platform') ?? '') : (form.get('objectCodes') ?? '');
     if (askedBy === '') return accepted([]);
+    const ofKind = STANDIN_PARTNERS.filter((p) => p.kind === type);
+    // An agent or reseller is asked for by shops: a shop that is such a partner itself (a peer
+    // agency orders are sold through) offers itself, the company's own shops every one of them.
+    const codes = askedBy.split(',');
+    const byShop = type === 'agent' || type === 'dism';
+    const named = byShop ? ofKind.filter((p) => codes.includes(p.value)) : [];
     return accepted(
-      STANDIN_PARTNERS.filter((p) => p.kind === type).map(({ text, value }) => ({ text, value })),
+      (named.length > 0 ? named : ofKind).map(({ text, value }) => ({ text, value })),
     );
   }),
 

@@ -1,15 +1,24 @@
 import dayjs from 'dayjs';
 import type { HttpHandler } from 'msw';
 import { SYSTEM_MESSAGE } from '../../services/systemMessage';
-import { db, seedWith } from '../db';
+import { db, seedWith, type StandinUser } from '../db';
 import { groupNowOf } from '../groupStore';
 import { accepted } from '../envelope';
 import { sessionService } from '../service';
-import { SEED_DAY } from '../world/clock';
+import { SEED_DAY, standinStamp, standinToday } from '../world/clock';
+import { rateText } from '../store/currency';
 import { payReminderText, tripReminderText } from '../store/orderReminders';
-import { ownRecordCode, receivableLines, receivedOf } from '../store/receipts';
-import { MESSAGE_RECORDS, SEEDED_MESSAGES, type MessageSeed } from '../world/seed/messages';
-import { ordersData } from './orders';
+import { lineCurrency, ownRecordCode, receivableLines, receivedOf } from '../store/receipts';
+import {
+  CATEGORY_AUDIENCE,
+  DAILY_ORDER_MESSAGES,
+  MESSAGE_RECORDS,
+  SEEDED_MESSAGES,
+  type Audience,
+  type MessageSeed,
+} from '../world/seed/messages';
+import { ordersData, type StandinOrder } from './orders';
+import { approversAt } from './tradePlan';
 
 /** One system message as the stand-in keeps it; the reply rows carry the same fields. */
 export interface StandinMessage {
@@ -34,6 +43,8 @@ export interface StandinMessage {
   payReminder?: string;
   /** The order a travel reminder is about, worded from its trip when a reply is made. Never sent. */
   tripReminder?: string;
+  /** The new order the message tells of, worded from its status when a reply is made. Never sent. */
+  newOrder?: string;
 }
 
 /** Category number → the key of its unread count in the count reply. */
@@ -59,7 +70,10 @@ export const MESSAGE_SEED = {
   systemType: 4,
 } as const;
 
-type Draft = Omit<StandinMessage, 'id' | 'type' | 'addDate' | 'readStatus'> & { read?: boolean };
+type Draft = Omit<StandinMessage, 'id' | 'type' | 'addDate' | 'readStatus'> & {
+  read?: boolean;
+  to?: Audience;
+};
 
 const action = (map: Readonly<Record<string, unknown>>): string => JSON.stringify(map);
 
@@ -67,9 +81,20 @@ const S = MESSAGE_SEED;
 
 const orderOf = (orderNum: string) => ordersData.orders.find((o) => o.orderNum === orderNum);
 
+/** The seeded orders that came in and wait to be confirmed, their trips ahead, nearest first. */
+const NEW_ORDERS = ordersData.orders
+  .filter((o) => o.orderStatus === 'CLAIM' && o.dateInfoStart.slice(0, 10) > SEED_DAY)
+  .sort((a, b) => a.dateInfoStart.localeCompare(b.dateInfoStart));
+
 /** A seeded message as the table keeps it: its link as text, what it is worded from named. */
-function draftOf({ link, noticesOf, receiptOf, ...seed }: MessageSeed): Draft {
+function draftOf({ link, noticesOf, receiptOf, newOrder, ...seed }: MessageSeed): Draft {
   const draft: Draft = { ...seed };
+  const claimed = newOrder === undefined ? undefined : NEW_ORDERS[newOrder];
+  if (claimed) {
+    draft.newOrder = claimed.orderNum;
+    draft.orderNum = claimed.orderNum;
+    draft.productType = claimed.productType;
+  }
   if (link) draft.urlJson = action(link);
   // The reminders page lists an order's reminders of one kind, with the order's group code (the
   // empty text for an order outside a group, as the order details pass it).
@@ -97,42 +122,54 @@ const UPCOMING_TRIPS = ordersData.orders
   .filter((o) => o.dateInfoStart.slice(0, 10) > SEED_DAY && o.productType !== 'article')
   .sort((a, b) => a.dateInfoStart.localeCompare(b.dateInfoStart));
 
-/**
- * Four confirmed orders are told of as confirmed, and the four trips nearest after today are
- * reminded of; the first of each kind is unread.
- */
-const CONFIRMED_AND_TRIPS: Draft[] = CONFIRMED_ORDERS.slice(0, 4).flatMap((confirmed, i) => {
-  const trip = UPCOMING_TRIPS[i];
-  return [
-    {
-      title: '订单确认',
-      content: `订单${confirmed.orderNum}已确认。`,
-      orderNum: confirmed.orderNum,
-      productType: confirmed.productType,
-      read: i >= 2,
-    },
-    ...(trip
-      ? [
-          {
-            title: '出行提醒',
-            content: '',
-            tripReminder: trip.orderNum,
-            orderNum: trip.orderNum,
-            productType: trip.productType,
-            read: i >= 2,
-          },
-        ]
-      : []),
-  ];
-});
+/** The four trips nearest after today are reminded of; the first two are unread. */
+const TRIP_REMINDERS: Draft[] = UPCOMING_TRIPS.slice(0, 4).map((trip, i) => ({
+  title: '出行提醒',
+  content: '',
+  tripReminder: trip.orderNum,
+  orderNum: trip.orderNum,
+  productType: trip.productType,
+  read: i >= 2,
+}));
 
-/** The seeded messages by category, the order messages with the confirmed orders and trips. */
+/** Four confirmed orders are told of as confirmed; the first two are unread. */
+const CONFIRMED: Draft[] = CONFIRMED_ORDERS.slice(0, 4).map((confirmed, i) => ({
+  title: '订单确认',
+  content: `订单${confirmed.orderNum}已确认。`,
+  orderNum: confirmed.orderNum,
+  productType: confirmed.productType,
+  read: i >= 2,
+}));
+
+/** Whether a message is worded from today: made afresh each day, so dated today. */
+const isDaily = (m: Pick<StandinMessage, 'tripReminder' | 'payReminder'>): boolean =>
+  m.tripReminder !== undefined || m.payReminder !== undefined;
+
+/**
+ * The seeded messages by category: "我的订单" opens with its reminders of today (the trips, then
+ * the payment) and ends with the confirmed orders.
+ */
 const SEEDED: Readonly<Record<number, Draft[]>> = Object.fromEntries(
   Object.entries(SEEDED_MESSAGES).map(([type, seeds]) => [
     type,
-    [...seeds.map(draftOf), ...(Number(type) === S.pagedType ? CONFIRMED_AND_TRIPS : [])],
+    Number(type) === S.pagedType
+      ? [
+          ...TRIP_REMINDERS,
+          ...DAILY_ORDER_MESSAGES.map(draftOf),
+          ...seeds.map(draftOf),
+          ...CONFIRMED,
+        ]
+      : seeds.map(draftOf),
   ]),
 );
+
+/** The words of a message of a new order, from its status now. */
+function newOrderText(order: StandinOrder): string {
+  const named = `${order.categoryNameCn}订单${order.orderNum}`;
+  return order.orderStatus === 'CLAIM'
+    ? `${named}已认领，等待确认。`
+    : `${named}已认领，现${order.status}。`;
+}
 
 /**
  * The receipt reminder's text and link, from what is still to come in on the receivable now:
@@ -149,55 +186,87 @@ function receiptReminder(
   const content = open.gt(0)
     ? `订单${orderNum}尚有${line.financeTypeStr}${open.toFixed(2)}元未收。`
     : `订单${orderNum}的${line.financeTypeStr}已收齐。`;
+  // The form offers the partners of the shop the order was sold through (the peer agency is its
+  // own), in the line's currency at the company's rate.
+  const currency = lineCurrency(order, line);
   return {
     content,
     urlJson: action({
       actionType: 'accountReceivable',
       openDetail: 2,
       fisType: 'agent',
-      shops: S.shop,
-      accountReceivable: Number(open.toFixed(2)),
-      uncheckAccount: 0,
+      shops: order.shop === '' ? S.shop : order.shop,
+      accountReceivable: open.toFixed(2),
+      uncheckAccount: '0.00',
       orderNum,
       originNum: `OWN-${orderNum}`,
       fisNumbercode,
-      currency: 'CNY',
-      rate: '1',
+      currency,
+      rate: rateText(currency),
     }),
   };
 }
 
-function addDateOf(type: number, index: number): string {
-  // Newest first, the newest on the seed's day before the tests' clock: each later message of a
-  // category is a few hours older, so none is dated after today.
+function addDateOf(type: number, index: number, daily: boolean): string {
+  // Today's reminders are dated this morning, ten minutes apart; the others newest first, the
+  // newest on the seed's day before the tests' clock: each later message of a category is a few
+  // hours older, so none is dated after today.
+  if (daily)
+    return dayjs(`${SEED_DAY} 07:30:00`)
+      .subtract(index * 10, 'minute')
+      .format('YYYY-MM-DD HH:mm:ss');
   return dayjs(`${SEED_DAY} 09:30:00`)
     .subtract(type * 37 + index * 5, 'hour')
     .format('YYYY-MM-DD HH:mm:ss');
 }
 
-function seedMessages(): StandinMessage[] {
+/** Whether the message is for `user`: its own audience, else its category's, else everyone's. */
+function isFor(user: StandinUser, type: number, to: Audience | undefined): boolean {
+  const audience = to ?? CATEGORY_AUDIENCE[type];
+  if (audience === undefined) return true;
+  if ('rights' in audience) return audience.rights.some((code) => user.buttonList.includes(code));
+  if ('approversOf' in audience)
+    return approversAt(audience.approversOf, 0).includes(user.username);
+  return user.id !== audience.besides;
+}
+
+/** The messages `user` starts with: those of each category that are for them. */
+function seedMessages(user: StandinUser): StandinMessage[] {
   return Object.entries(SEEDED).flatMap(([typeText, drafts]) => {
     const type = Number(typeText);
-    return drafts.map(({ read, ...draft }, index) => ({
-      ...draft,
-      id: `m${String(type)}-${String(index + 1)}`,
-      type,
-      addDate: addDateOf(type, index),
-      readStatus: read === true ? 1 : 0,
-    }));
+    return drafts.flatMap(({ read, to, ...draft }, index) =>
+      isFor(user, type, to)
+        ? [
+            {
+              ...draft,
+              id: `m${String(type)}-${String(index + 1)}`,
+              type,
+              addDate: addDateOf(type, index, isDaily(draft)),
+              readStatus: read === true ? 1 : 0,
+            },
+          ]
+        : [],
+    );
   });
 }
 
-/** Each user's messages, by user id; every seeded user gets the same set. */
+/** Each user's messages, by user id: each gets the seeded messages that are for them. */
 const byUser = new Map<string, StandinMessage[]>();
 
 seedWith(
   () => {
     byUser.clear();
-    for (const user of db.users) byUser.set(user.id, seedMessages());
+    for (const user of db.users) byUser.set(user.id, seedMessages(user));
   },
   { 'messages.byUser': byUser },
 );
+
+/** A reminder of today is dated today, at its hour but never after now. */
+function dailyDate(addDate: string): string {
+  const dated = `${standinToday()}${addDate.slice(10)}`;
+  const now = standinStamp();
+  return dated < now ? dated : now;
+}
 
 /** The live messages of a user, newest first within each category; change them to arrange a case. */
 export function messagesOf(userId: string): StandinMessage[] {
@@ -249,18 +318,28 @@ export const messageHandlers: HttpHandler[] = [
     const offset = positiveInt(form.get('offset'), 1);
     const ofType = messagesOf(user.id).filter((message) => message.type === type);
     const page = ofType.slice((offset - 1) * size, offset * size);
-    const row = page.map(({ type: _type, receivable, payReminder, tripReminder, ...message }) => {
-      // A group merged away since is named by the group it went into.
-      if (message.orderTuan !== undefined) message.orderTuan = groupNowOf(message.orderTuan);
-      const paying = payReminder === undefined ? undefined : orderOf(payReminder);
-      const travelling = tripReminder === undefined ? undefined : orderOf(tripReminder);
-      return {
-        ...message,
-        ...(receivable ? receiptReminder(receivable) : {}),
-        ...(paying ? { content: payReminderText(paying) } : {}),
-        ...(travelling ? { content: tripReminderText(travelling) } : {}),
-      };
-    });
+    const row = page.map(
+      ({ type: _type, receivable, payReminder, tripReminder, newOrder, ...message }) => {
+        // A group merged away since is named by the group it went into.
+        if (message.orderTuan !== undefined) message.orderTuan = groupNowOf(message.orderTuan);
+        const paying = payReminder === undefined ? undefined : orderOf(payReminder);
+        const travelling = tripReminder === undefined ? undefined : orderOf(tripReminder);
+        const claimed = newOrder === undefined ? undefined : orderOf(newOrder);
+        return {
+          ...message,
+          ...(isDaily({ payReminder, tripReminder })
+            ? { addDate: dailyDate(message.addDate) }
+            : {}),
+          ...(receivable ? receiptReminder(receivable) : {}),
+          ...(paying ? { content: payReminderText(paying) } : {}),
+          ...(travelling ? { content: tripReminderText(travelling) } : {}),
+          ...(claimed ? { content: newOrderText(claimed) } : {}),
+        };
+      },
+    );
+    // The messages served have been read: the counts asked for next leave them out, while this
+    // page still shows them as they stood, unread in black until their link has been opened.
+    for (const message of page) message.readStatus = 1;
     return accepted({ count: ofType.length, row });
   }),
 ];

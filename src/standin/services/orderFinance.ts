@@ -28,6 +28,7 @@ import {
   adjustedBy,
   adjustmentsOf,
   FULL_FINANCE_ORDERS,
+  lineCurrency,
   receivableLines,
   type ReceivableAdjustment,
 } from '../store/receipts';
@@ -416,7 +417,7 @@ export function orderFinanceRecords(orderNum: string): OrderFinanceRecord[] {
     codes: line.fisNumbercode,
     fisPlanSingle: line.fields.fisPlanSingle,
     amount: moneyNumber(line.amount),
-    currency: typeof line.fields.currency === 'string' ? line.fields.currency : order.currency,
+    currency: lineCurrency(order, line),
   }));
   for (const refund of adjustmentsOf(orderNum))
     if (refund.kind === 'afterSale')

@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { TRADE_IN } from '../../services/tradeIn';
+import { ORDER_FINANCE_CODE } from '../buttonCodes';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
 import { addReceipt } from '../store/receipts';
@@ -8,8 +9,9 @@ import { ordersData } from './orders';
 import { BOOKED_RECEIPT_SERIAL } from '../world/seed/receiptFlows';
 
 /**
- * Receipts to be claimed: the partner, own account, amount, receipt type, time and the settled
- * receivable are required; a serial number already booked is refused.
+ * Receipts to be claimed, by a user who holds an order's finance: the partner, own account,
+ * amount, receipt type, time and the settled receivable are required; a serial number already
+ * booked is refused.
  */
 export const TRADE_IN_SEED = {
   /** A serial number booked before: a receipt carrying it is refused. */
@@ -21,6 +23,8 @@ export const TRADE_IN_SEED = {
   noTradeType: '款项类型不能为空',
   badDate: '收款时间格式有误',
   badBalance: '核销信息有误',
+  /** A user who does not hold an order's finance takes no receipt. */
+  noRight: '您没有收款权限，请联系企业管理员',
 } as const;
 
 const S = TRADE_IN_SEED;
@@ -58,7 +62,8 @@ const orderOf = (orderNum: string) =>
   detailOrderOf(orderNum) ?? ordersData.orders.find((o) => o.orderNum === orderNum);
 
 export const tradeInHandlers: HttpHandler[] = [
-  sessionService(TRADE_IN.toBeClaimed, ({ form }) => {
+  sessionService(TRADE_IN.toBeClaimed, ({ user, form }) => {
+    if (!user.buttonList.includes(ORDER_FINANCE_CODE)) return refused(S.noRight);
     const field = (name: string) => form.get(name) ?? '';
     if (field('accountCurrentId') === '') return refused(S.noPartner);
     if (field('accountNumber') === '') return refused(S.noAccount);

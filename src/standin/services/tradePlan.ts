@@ -27,6 +27,8 @@ import { TRADE_PLAN } from '../../services/tradePlan';
 import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
 import { contactsOfOrder } from '../store/contacts';
+import { packageOf } from '../store/detailTable';
+import { owedBy } from '../store/owedBy';
 import { seededAccountOf } from './basicPlanLookups';
 import { accountsOf, PARTNER_SEED, partnerById } from '../partnerAccountStore';
 import { PARTNER_SOURCES, type PartnerSeed } from '../world/seed/partners';
@@ -67,6 +69,7 @@ import {
   FULL_FINANCE_ORDERS,
   receivableLines,
   receiptsOf,
+  remissionOf,
   type ReceivableLine,
 } from '../store/receipts';
 import { groupByCode, ordersOfGroup } from '../groupStore';
@@ -144,20 +147,16 @@ function planPartner(p: PartnerSeed) {
   };
 }
 
-/**
- * Who a receivable of an order is owed by: the peer agency the order was sold through ("shop"),
- * or the plans' agency for an order sold by none. A new plan and a seeded one name the same.
- */
-const receivablePartner = (shop: string): PartnerSeed =>
-  (shop === '' ? undefined : partnerById(shop)) ?? PARTNER_SEED.planAgency;
-
 /** Who a purchase's payment is paid to: the supplier it was bought from, of the partner table. */
 const payablePartner = (purchaseCode: string): PartnerSeed | undefined => {
   const purchase = purchaseOrderByCode(purchaseCode);
   return purchase && partnerById(purchase.provider);
 };
 
-/** The seeded plans' partners in turn: the agency, the WeChat guest, dism, guide, supplier. */
+/**
+ * The seeded plans' partners in turn: the agency, the WeChat guest, dism, guide, supplier. A plan
+ * of an order's receivable names whom the order owes instead (`owedBy`).
+ */
 const PARTNERS = [
   planPartner(PARTNER_SEED.planAgency),
   planPartner(PARTNER_SEED.platformPerson),
@@ -179,8 +178,6 @@ const APPROVALS: readonly ApprovalFlow[] = [
 /** The status the plan of `code` has at `flow` of its approval, by its process. */
 const statusAt = (code: string, flow: ApprovalFlow) =>
   approvalStatusOf(flow, processOf(code).length);
-// Absent, 0 and set, in turn.
-const REMISSIONS = [undefined, 0, 100] as const;
 
 const pad = (n: number) => String(n).padStart(3, '0');
 
@@ -194,6 +191,8 @@ interface LineOrder {
   linkman: string;
   mobile: string;
   product: string;
+  /** The package it was sold as; absent on a line kept before lines told it. */
+  package?: string;
   sale: string;
 }
 
@@ -208,6 +207,7 @@ const noOrder = (day: string): LineOrder => ({
   linkman: '',
   mobile: '',
   product: '',
+  package: '',
   sale: '',
 });
 
@@ -221,6 +221,7 @@ function lineOrderOf(order: StandinOrder): LineOrder {
     linkman: contact?.linkman ?? '',
     mobile: contact?.mobile ?? '',
     product: order.productNamecn,
+    package: packageOf(order.orderNum),
     sale: order.operatorSale,
   };
 }
@@ -250,13 +251,14 @@ function lineOrderByNum(orderNum: string, travel: string): LineOrder {
     linkman: row?.linkman ?? '',
     mobile: row?.mobile ?? '',
     product: group?.productNameCnList[0] ?? '',
+    package: packageOf(orderNum),
     sale: row?.operatorSaleNamecn ?? '',
   };
 }
 
 /** What a line tells of its order, as its "detail" text. */
 const detailText = (of: LineOrder): string =>
-  `创建时间：${of.placed}；出行时间：${of.travel}；联系人：${of.linkman}；联系电话：${of.mobile}；产品：${of.product}；套餐：标准套餐；销售责任人：${of.sale}`;
+  `创建时间：${of.placed}；出行时间：${of.travel}；联系人：${of.linkman}；联系电话：${of.mobile}；产品：${of.product}；套餐：${of.package ?? ''}；销售责任人：${of.sale}`;
 
 /**
  * A line as kept: its order's particulars ("about") beside it, never their text, which is written
@@ -431,6 +433,10 @@ function receivableAt(i: number): SeededReceivable | undefined {
   return all[i % all.length];
 }
 
+/** The currency a receivable record is owed in: its own, else its order's. */
+const currencyOf = (of: SeededReceivable): string =>
+  typeof of.line.fields.currency === 'string' ? of.line.fields.currency : of.order.currency;
+
 /** A collection line for a receivable record: for what the record is owed, as its finance lists. */
 function receivableLine(of: SeededReceivable, type = 'agent'): Json {
   return sourceLine(
@@ -444,33 +450,58 @@ function receivableLine(of: SeededReceivable, type = 'agent'): Json {
 /** How many collection plans the "mine" list holds: each collects a receivable of its own. */
 const SALE_PLANS = 23;
 
+/**
+ * A collection plan's remission: the deductions of the orders whose tour fee record its lines
+ * collect (each order once), as their finance shows them; none when they have none.
+ */
+function remissionOfLines(lines: readonly Json[]): { feeRemission?: number } {
+  const orders = new Set(
+    lines.flatMap((line) => {
+      const order = ordersData.orders.find((o) => o.orderNum === line.orderNum);
+      const [tourFee] = order ? receivableLines(order) : [];
+      return order && tourFee?.fisNumbercode === line.sourceNumberCode ? [order.orderNum] : [];
+    }),
+  );
+  const total = [...orders].reduce((sum, orderNum) => sum.plus(remissionOf(orderNum)), new Big(0));
+  return total.eq(0) ? {} : { feeRemission: moneyNumber(total) };
+}
+
 function salePlans(): StandinPlan[] {
   return Array.from({ length: SALE_PLANS }, (_, i) => {
     const code = salePlanCode(i + 1);
-    const remission = REMISSIONS[i % 3];
     const of = receivableAt(i);
-    const lines = of ? [receivableLine(of)] : [];
+    // Owed by whom its order owes, of the partner kind its line names.
+    const partner = of ? planPartner(owedBy(of.order)) : PARTNERS[0];
+    const lines = of ? [receivableLine(of, partner.type)] : [];
+    const remission = remissionOfLines(lines);
     const approval = statusAt(code, APPROVALS[i % APPROVALS.length] ?? 'notStarted');
     const share = Math.floor(i / APPROVALS.length) % 3;
     const amount = of ? moneyNumber(of.line.amount) : 0;
     // Collected once approved: the receipts the order holds on that record are its flows.
-    const collected = of !== undefined && isApproved(approval) && share > 0;
+    const collected = of !== undefined && isApproved(approval);
     return plan({
       numberCode: code,
       inoutType: 0,
       kind: S.kinds.sale,
       approvalStatus: approval,
-      ...PARTNERS[i % 4],
+      ...partner,
+      // In its record's currency, as the order's finance lists it.
+      ...(of ? { currency: currencyOf(of) } : {}),
       // Made when its order was: the order's receipts come after.
       ...(of ? { addDate: of.order.orderTime } : {}),
-      ...(remission === undefined ? {} : { feeRemission: remission }),
+      ...remission,
       ...(collected
         ? { receiptsOf: { orderNum: of.order.orderNum, fisNumbercode: of.line.fisNumbercode } }
         : {}),
       lines,
       flows: isApproved(approval)
         ? []
-        : seededFlows(`TF-SALE-${pad(i + 1)}`, amount - (remission ?? 0), approval, share),
+        : seededFlows(
+            `TF-SALE-${pad(i + 1)}`,
+            amount - (remission.feeRemission ?? 0),
+            approval,
+            share,
+          ),
     });
   });
 }
@@ -486,7 +517,7 @@ function detailedPlan(base: StandinPlan): StandinPlan {
     // Made after each of its lines' orders, before its flows and requests.
     addDate: PLAN_MADE,
     lines,
-    feeRemission: 100,
+    ...remissionOfLines(lines),
     requests: [
       request(P.detailedRequests[0], '-200', 0),
       request(P.detailedRequests[1], '-300.5', 1),
@@ -677,15 +708,23 @@ function financeViewPlans(): StandinPlan[] {
     const shares = sharesOf(paying ? -record.amount : record.amount, rows.length);
     const partner = paying
       ? payablePartner(record.originNum)
-      : receivablePartner(
-          ordersData.orders.find((o) => o.orderNum === record.orderNum)?.shop ?? '',
-        );
+      : owedBy(ordersData.orders.find((o) => o.orderNum === record.orderNum) ?? { shop: '' });
     if (!partner) return [];
     const { type, accountCurrentId, accountCurrentName } = planPartner(partner);
     const of = lineOrderByNum(record.orderNum, record.travelDate);
     const recordCodes = codes.split(',');
-    return rows.map((row, i) =>
-      plan({
+    return rows.map((row, i) => {
+      const line = {
+        // The record it covers; of a record made of several, the one in its turn.
+        ...sourceLine(
+          recordCodes[i % recordCodes.length] ?? codes,
+          String(shares[i] ?? 0),
+          of,
+          type,
+        ),
+        originNum: record.originNum,
+      };
+      return plan({
         // Made when its order was: the order's receipts, its flows, come after.
         ...(of.placed === '' ? {} : { addDate: of.placed }),
         numberCode: row.numberCode,
@@ -701,20 +740,10 @@ function financeViewPlans(): StandinPlan[] {
           ? { receiptsOf: { orderNum: record.orderNum, fisNumbercode: codes } }
           : {}),
         approvalStatus: statusAt(row.numberCode, i === 0 ? 'notStarted' : 'approved'),
-        lines: [
-          {
-            // The record it covers; of a record made of several, the one in its turn.
-            ...sourceLine(
-              recordCodes[i % recordCodes.length] ?? codes,
-              String(shares[i] ?? 0),
-              of,
-              type,
-            ),
-            originNum: record.originNum,
-          },
-        ],
-      }),
-    );
+        ...(paying ? {} : remissionOfLines([line])),
+        lines: [line],
+      });
+    });
   });
 }
 
@@ -856,7 +885,7 @@ function financePrefill(code: string): Json | undefined {
   if (!found) return undefined;
   const paying = found.inoutType === 1;
   // Money of an order sold through a peer agency comes from that agency, as its order names it.
-  const partner = paying ? PARTNERS[4] : planPartner(receivablePartner(found.order.shop));
+  const partner = paying ? PARTNERS[4] : planPartner(owedBy(found.order));
   const money = String(paying ? -found.amount : found.amount);
   return {
     type: partner.type,
@@ -973,6 +1002,12 @@ function processOf(numberCode: string): Json[] {
     { step: 1, person: STAFF.wangwu.username },
   ];
 }
+
+/** The usernames of a plan's approvers at `step` of its approval process; none for no such step. */
+export const approversAt = (numberCode: string, step: number): string[] =>
+  processOf(numberCode)
+    .filter((s) => s.step === step)
+    .flatMap((s) => (typeof s.person === 'string' ? s.person.split(',') : []));
 
 const byCode = (code: string | null) => tradePlanStore.plans.get(code ?? '');
 const unknownPlan = () => refused(S.save.unknown);

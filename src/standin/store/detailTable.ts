@@ -12,3 +12,10 @@ export interface OrderDetailData {
 
 /** Registered with the world by the detail's module (../services/orderDetail.ts). */
 export const orderDetailData: OrderDetailData = { details: new Map(), unlisted: new Map() };
+
+/**
+ * The package an order was sold as, as its detail's 原单概览 shows it: that of its main source
+ * order (the first its detail lists); "" for an order without a detail or a source order.
+ */
+export const packageOf = (orderNum: string): string =>
+  orderDetailData.details.get(orderNum)?.sources[0]?.productSkuNamecn ?? '';

@@ -14,7 +14,14 @@ import { TRADE_PLAN } from '../../services/tradePlan';
 import { groupByCode, groupStore } from '../groupStore';
 import { COUNT_KEY_OF_TYPE, MESSAGE_SEED, messagesOf } from '../services/messages';
 import { ordersData } from '../services/orders';
-import { acceptedRecord as content, postToStandin as reply } from '../../test/standinPost';
+import {
+  acceptedContent,
+  acceptedRecord as content,
+  postToStandin as reply,
+} from '../../test/standinPost';
+import { FINANCE_LISTS } from '../../services/financeLists';
+import { decimalOf } from '../../common/money';
+import { rateText } from './currency';
 import { GROUP_DETAIL } from '../../services/groupDetail';
 import { TUAN_ORDERS } from '../../services/tuanOrders';
 import { ORDER_FINANCE } from '../../services/orderFinance';
@@ -157,35 +164,37 @@ describe('a message of an order or a group', () => {
 });
 
 describe('the unread counts', () => {
-  async function countsMatchRows() {
-    const totals = await content(SYSTEM_MESSAGE.totals);
-    for (const type of TYPES) {
-      const unread = (await rowsOf(type)).filter((r) => r.readStatus === 0).length;
-      expect(totals[COUNT_KEY_OF_TYPE[type] ?? ''], `type ${String(type)}`).toBe(unread);
-    }
-    return totals;
-  }
-
   const tickerLine = async () => {
     const summary = await content(HOME_DASHBOARD.summary, { ...SUMMARY_FIELDS });
     const [first] = summary.messageList as Json[];
     return String(first?.content);
   };
 
+  // The totals and the ticker first: serving a category's rows reads them.
+  async function countsMatchRows() {
+    const totals = await content(SYSTEM_MESSAGE.totals);
+    const ticker = await tickerLine();
+    for (const type of TYPES) {
+      const unread = (await rowsOf(type)).filter((r) => r.readStatus === 0).length;
+      expect(totals[COUNT_KEY_OF_TYPE[type] ?? ''], `type ${String(type)}`).toBe(unread);
+    }
+    return { totals, ticker };
+  }
+
   it('equal the unread rows of each category, and the ticker names the system ones', async () => {
-    const totals = await countsMatchRows();
+    const { totals, ticker } = await countsMatchRows();
     expect(totals.system).toBeGreaterThan(0);
-    expect(await tickerLine()).toBe(`您有${String(totals.system)}条新的系统消息，请及时查看`);
+    expect(ticker).toBe(`您有${String(totals.system)}条新的系统消息，请及时查看`);
   });
 
   it('follow a read message, and marking all read clears them and the ticker’s', async () => {
     const system = messagesOf(STAFF.zhangsan.id).find((m) => m.type === 4 && m.readStatus === 0);
     if (system) system.readStatus = 1;
-    const totals = await countsMatchRows();
-    expect(await tickerLine()).toContain(`您有${String(totals.system)}条`);
+    const { totals, ticker } = await countsMatchRows();
+    expect(ticker).toContain(`您有${String(totals.system)}条`);
 
     await content(SYSTEM_MESSAGE.markAllRead, { type: '' });
-    const cleared = await countsMatchRows();
+    const { totals: cleared } = await countsMatchRows();
     expect(Object.values(cleared).every((n) => n === 0)).toBe(true);
     expect(await tickerLine()).toContain('您有0条');
   });
@@ -196,8 +205,9 @@ describe('the receipt reminder', () => {
     const row = (await rowsOf(3)).find((r) => r.title === '收款提醒');
     const checked = await opened(linkOf(row));
     if (!checked.ok) throw new Error(checked.reason);
-    const args = checked.args as { accountReceivable?: { toFixed: (n: number) => string } };
-    return { content: String(row?.content), open: args.accountReceivable?.toFixed(2) };
+    // Read as the form reads its amount.
+    const args = checked.args as Json;
+    return { content: String(row?.content), open: decimalOf(args.accountReceivable)?.toFixed(2) };
   };
 
   const pay = (money: string) => {
@@ -306,6 +316,136 @@ describe('the payment and travel reminders', () => {
         fixStandinClock(`${day.format('YYYY-MM-DD')}T10:00:00`);
         expect(await messageOf('出行提醒', orderNum)).toBe(`订单${orderNum}${words}，请提醒游客。`);
         fixStandinClock(TEST_CLOCK);
+      }
+    } finally {
+      fixStandinClock(TEST_CLOCK);
+    }
+  });
+});
+
+describe('reading a category', () => {
+  const totals = () => content(SYSTEM_MESSAGE.totals);
+  const firstPage = async (type: number) =>
+    (await content(SYSTEM_MESSAGE.byType, { type, offset: 1, pagesize: 8 })).row as Json[];
+  const tickerLine = async () => {
+    const summary = await content(HOME_DASHBOARD.summary, { ...SUMMARY_FIELDS });
+    return String((summary.messageList as Json[])[0]?.content);
+  };
+
+  it.each(TYPES.map((type) => [COUNT_KEY_OF_TYPE[type] ?? '', type] as const))(
+    'lowers the unread count of %s by the unread messages it served, and no other',
+    async (key, type) => {
+      const before = await totals();
+      const served = await firstPage(type);
+      const unreadServed = served.filter((r) => r.readStatus === 0).length;
+      const after = await totals();
+      expect(after).toEqual({ ...before, [key]: Number(before[key]) - unreadServed });
+      // Served again, the page shows them read, and the home ticker counts what is left.
+      expect((await firstPage(type)).map((r) => r.readStatus)).toEqual(served.map(() => 1));
+      expect(await tickerLine()).toBe(`您有${String(after.system)}条新的系统消息，请及时查看`);
+    },
+  );
+
+  it('of more than a page leaves the messages of the pages not served unread', async () => {
+    const type = MESSAGE_SEED.pagedType;
+    const ofType = messagesOf(STAFF.zhangsan.id).filter((m) => m.type === type);
+    const later = ofType.slice(8).filter((m) => m.readStatus === 0);
+    await firstPage(type);
+    expect((await totals()).myOrder).toBe(later.length);
+    expect(later.length).toBeGreaterThan(0);
+  });
+});
+
+describe('the receipt reminder’s form', () => {
+  const order = () => {
+    const found = ordersData.orders.find((o) => o.orderNum === MESSAGE_SEED.payoutOrder);
+    if (!found) throw new Error('no order');
+    return found;
+  };
+
+  it('offers the partner the order was sold through, in the order’s currency', async () => {
+    const row = (await rowsOf(3)).find((r) => r.title === '收款提醒');
+    const checked = await opened(linkOf(row));
+    if (!checked.ok) throw new Error(checked.reason);
+    const receivable = checked.args as Json;
+    // The partner list as the form asks for an agent's: by the shops; its first one is chosen.
+    expect(receivable.fisType).toBe('agent');
+    const partners = await acceptedContent(FINANCE_LISTS.partners, {
+      objectCodes: String(receivable.shops),
+      type: 'agent',
+      platform: '',
+      source: '',
+    });
+    const shop = order();
+    expect(shop.shop).not.toBe('');
+    expect((partners as Json[])[0]).toEqual({ value: shop.shop, text: shop.shopNamecn });
+    expect(receivable.currency).toBe(shop.currency);
+    expect(receivable.rate).toBe(rateText(shop.currency));
+  });
+
+  it('sends what is still to come in with two decimals, as the finance does', async () => {
+    const row = (await rowsOf(3)).find((r) => r.title === '收款提醒');
+    const args = JSON.parse(String(row?.urlJson)) as Json;
+    const open = /尚有团费([\d.]+)元/.exec(String(row?.content))?.[1];
+    expect(args.accountReceivable).toBe(open);
+    expect(String(args.accountReceivable)).toMatch(/^\d+\.\d\d$/);
+  });
+});
+
+describe('the messages of new orders', () => {
+  const newOrders = async () =>
+    (await rowsOf(MESSAGE_SEED.pagedType)).filter((r) => r.title === '新订单');
+
+  it('name orders that came in and wait to be confirmed, their trips ahead', async () => {
+    const rows = await newOrders();
+    expect(rows.length).toBe(2);
+    for (const row of rows) {
+      const order = ordersData.orders.find((o) => o.orderNum === row.orderNum);
+      if (!order) throw new Error(`no order ${String(row.orderNum)}`);
+      expect(order.orderStatus, order.orderNum).toBe('CLAIM');
+      expect(order.dateInfoStart.slice(0, 10) > TEST_CLOCK.slice(0, 10)).toBe(true);
+      expect(row.productType).toBe(order.productType);
+      expect(row.content).toBe(`${order.categoryNameCn}订单${order.orderNum}已认领，等待确认。`);
+    }
+  });
+
+  it('say so once the order is confirmed', async () => {
+    const [row] = await newOrders();
+    const order = ordersData.orders.find((o) => o.orderNum === row?.orderNum);
+    if (!order) throw new Error('no order');
+    order.orderStatus = 'CONFIRMED';
+    order.status = '已确认';
+    const again = (await newOrders()).find((r) => r.orderNum === order.orderNum);
+    expect(again?.content).toBe(`${order.categoryNameCn}订单${order.orderNum}已认领，现已确认。`);
+  });
+});
+
+describe('the dates of the messages', () => {
+  const daily = (r: Json) => r.title === '出行提醒' || r.title === '订单催付';
+
+  it.each(TYPES)('of category %i run newest first, none after now', async (type) => {
+    const dates = (await rowsOf(type)).map((r) => String(r.addDate));
+    expect(dates).toEqual([...dates].sort().reverse());
+    for (const date of dates) expect(date <= TEST_CLOCK.replace('T', ' ')).toBe(true);
+  });
+
+  // A reminder worded from today ("明日", "正在出行中") is today's: it moves with the clock.
+  it.each([
+    ['the tests’ clock', TEST_CLOCK],
+    [
+      'two days on, early in the morning',
+      dayjs(TEST_CLOCK).add(2, 'day').format('YYYY-MM-DD[T]06:00:00'),
+    ],
+    ['a week on', dayjs(TEST_CLOCK).add(7, 'day').format('YYYY-MM-DD[T]12:00:00')],
+  ])('of today’s reminders are of today, at %s', async (_at, clock) => {
+    try {
+      fixStandinClock(clock);
+      const now = clock.replace('T', ' ');
+      const rows = (await rowsOf(MESSAGE_SEED.pagedType)).filter(daily);
+      expect(rows.length).toBeGreaterThan(0);
+      for (const row of rows) {
+        expect(String(row.addDate).slice(0, 10), String(row.content)).toBe(now.slice(0, 10));
+        expect(String(row.addDate) <= now).toBe(true);
       }
     } finally {
       fixStandinClock(TEST_CLOCK);

@@ -3,12 +3,15 @@
 // its text tells it, is the order the order list shows, also once the world has moved in time;
 // a request's amount has two decimals, as the ERP sends it; a collection plan's line is a
 // receivable of its order, and the record's finance and the plan lookup name the plan back; the
-// chooser offers an agency the orders sold through it.
+// chooser offers an agency the orders sold through it. A line tells the package its order's detail
+// shows; a collection plan is owed by whom its order owes, and its flows and remission are the
+// receipts and deductions its order's finance shows.
 import Big from 'big.js';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AFTER_SALE } from '../../services/afterSale';
 import { FINANCE_LISTS } from '../../services/financeLists';
 import { ORDER_CORE } from '../../services/orderCore';
+import { ORDER_DETAIL } from '../../services/orderDetail';
 import { PICKERS } from '../../services/pickers';
 import { ORDER_FINANCE } from '../../services/orderFinance';
 import { TRADE_PLAN } from '../../services/tradePlan';
@@ -21,12 +24,14 @@ import { FINANCE_SEED } from '../services/orderFinance';
 import { TRADE_PLAN_SEED, tradePlanStore } from '../services/tradePlan';
 import { standinStamp } from '../world/clock';
 import { SHOP_AGENCIES } from '../world/seed/partners';
+import { PARTNER_SEED } from '../partnerAccountStore';
 import { addReceipt } from './receipts';
 import { shiftWorld } from '../world/tables';
 
 type Json = Record<string, unknown>;
 
 const rows = (value: unknown): Json[] => (Array.isArray(value) ? (value as Json[]) : []);
+const cents = (value: unknown): string => new Big(String(value)).toFixed(2);
 
 afterEach(() => {
   resetStandinData();
@@ -39,6 +44,13 @@ async function plansOf(kind: string): Promise<Json[]> {
   for (const row of rows(list.rows))
     plans.push(await acceptedRecord(TRADE_PLAN.one, { tradePlanCode: String(row.numberCode) }));
   return plans;
+}
+
+/** The package an order was sold as, as its detail's source orders (原单概览) show it first. */
+async function packageShown(orderNum: string): Promise<string> {
+  const detail = await acceptedRecord(ORDER_DETAIL.load, { numberCode: orderNum });
+  const [main] = rows((detail.orderCore as Json | undefined)?.originNumListMap);
+  return typeof main?.productSkuNamecn === 'string' ? main.productSkuNamecn : '';
 }
 
 /** The parts of a line's text, by their label ("创建时间", "出行时间", "联系人" …). */
@@ -96,9 +108,27 @@ describe('a plan line’s order', () => {
           expect(parts['出行时间'], where).toBe(start || String(listed.orderTime).slice(0, 10));
           expect(parts['联系人'], where).toBe(contact?.linkman ?? '');
           expect(parts['产品'], where).toBe(listed.productNamecn);
+          expect(parts['套餐'], where).toBe(await packageShown(orderNum));
           told += 1;
         }
     expect(told).toBeGreaterThan(0);
+  });
+
+  it('offered by the chooser tells the package its detail shows', async () => {
+    const offered = await acceptedRecord(CHOOSE_ORDER.sources, {
+      accountCurrentId: CHOOSE_SEED.agent,
+      currency: CHOOSE_SEED.currency,
+      inOutType: '0',
+      page: '1',
+      rows: '100',
+    });
+    const sources = rows(offered.rows);
+    expect(sources.length).toBeGreaterThan(0);
+    for (const source of sources) {
+      const orderNum = String(source.orderNum);
+      expect(await packageShown(orderNum), orderNum).not.toBe('');
+      expect(partsOf(source.detail)['套餐'], orderNum).toBe(await packageShown(orderNum));
+    }
   });
 });
 
@@ -294,6 +324,92 @@ describe('a collection or payment plan’s line', () => {
     expect(await plansByRecord(record)).not.toContain(plan.numberCode);
     expect((await financeRowsOf(order.orderNum)).get(record)?.fisPlanSingle).toBe(0);
   });
+});
+
+/** Every plan collecting receivables, whole: the mine list's and those the finance views name. */
+async function collectionPlans(): Promise<Json[]> {
+  const plans: Json[] = [];
+  for (const code of tradePlanStore.plans.keys()) {
+    const plan = await acceptedRecord(TRADE_PLAN.one, { tradePlanCode: code });
+    if (plan.tradeType === 'trade_in') plans.push(plan);
+  }
+  return plans;
+}
+
+describe('a collection plan of an order’s receivable', () => {
+  it.each([
+    ['as seeded', () => undefined],
+    [
+      'after a receipt against an approved plan’s record',
+      () => {
+        const { order, record } = collectingPlan();
+        expect(
+          addReceipt(order, {
+            fisNumbercode: record,
+            money: '35.50',
+            payTime: standinStamp(),
+            serialNumber: 'SK-PLAN-OWED-1',
+          }),
+        ).toBeUndefined();
+      },
+    ],
+  ])(
+    'is owed by whom its order owes, and shows the receipts and deductions its finance shows: %s',
+    async (_case, write) => {
+      write();
+      let collected = 0;
+      let remitted = 0;
+      for (const plan of await collectionPlans()) {
+        const where = String(plan.numberCode);
+        const planLines = rows(plan.businessSourceList);
+        let received = new Big(0);
+        let remission = new Big(0);
+        // Whether its records are the ERP orders' and this plan alone collects them.
+        let alone = planLines.length > 0;
+        let rate = new Big(1);
+        const remittedOrders = new Set<string>();
+        for (const line of planLines) {
+          const orderNum = String(line.orderNum);
+          const [listed] = rows(
+            (await acceptedRecord(ORDER_CORE.list, { searchStrName: orderNum })).row,
+          ).filter((r) => r.orderNum === orderNum);
+          if (orderNum === '' || listed === undefined) {
+            alone = false;
+            continue;
+          }
+          // The agency it was sold through, or the plans' agency for an order sold by none.
+          const owed = String(listed.shopNamecn) || PARTNER_SEED.planAgency.text;
+          expect(plan.accountCurrentName, `${where} ${orderNum}`).toBe(owed);
+          const finance = await acceptedRecord(ORDER_FINANCE.summary, { orderNum });
+          const [tourFee] = rows(finance.financeType_inList);
+          if (tourFee?.fisNumbercode === line.sourceNumberCode && !remittedOrders.has(orderNum)) {
+            remittedOrders.add(orderNum);
+            remission = remission.minus(Number(finance.shouldIn_deductions ?? 0));
+          }
+          const row = (await financeRowsOf(orderNum)).get(String(line.sourceNumberCode));
+          // In the record's currency, as the finance row names it.
+          if (planLines.length === 1) expect(plan.currency, where).toBe(row?.currency);
+          received = received.plus(Number(row?.accountOrigin ?? 0));
+          // The row tells its received money in the key currency, the plan in its own.
+          rate = row?.isSystemCurrency === false ? new Big(String(row.amountRate)) : new Big(1);
+          if ((await plansByRecord(String(row?.fisNumbercode))).length !== 1) alone = false;
+        }
+        expect(cents(plan.feeRemission ?? 0), where).toBe(remission.toFixed(2));
+        if (!remission.eq(0)) remitted += 1;
+        // Once approved it has collected what its record received, no more and no less.
+        if (alone && planLines.length === 1 && [2, 22].includes(Number(plan.approvalStatus))) {
+          const inKey = (value: unknown) => new Big(String(value)).times(rate).round(2).toFixed(2);
+          expect([inKey(plan.tradeInOutMoney), inKey(plan.tradeInOutedMoney)], where).toEqual([
+            received.toFixed(2),
+            received.toFixed(2),
+          ]);
+          if (received.gt(0)) collected += 1;
+        }
+      }
+      expect(collected).toBeGreaterThan(1);
+      expect(remitted).toBeGreaterThan(0);
+    },
+  );
 });
 
 /** The open group's finance, whole. */

@@ -180,7 +180,10 @@ describe('every seeded plan', () => {
         'approvalStatus',
         'tradeInOutStatus',
         'businessSourceMoney',
+        'feeRemission',
+        // The card's 已收付总额 (booked flows) and the page's 流水总额 (every flow linked).
         'tradeInOutedMoney',
+        'tradeInOutMoney',
         'accountCurrentName',
       ])
         expect(row[key], `${code} ${key}`).toEqual(plan[key]);

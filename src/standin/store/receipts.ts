@@ -108,6 +108,10 @@ const FULL_OTHER_LINES = [
   },
 ] as const;
 
+/** The currency a receivable line of the order is owed in: its own, else the order's. */
+export const lineCurrency = (order: StandinOrder, line: ReceivableLine): string =>
+  typeof line.fields.currency === 'string' ? line.fields.currency : order.currency;
+
 /** The code of an order's tour fee record; its other records add a suffix to it. */
 export const ownRecordCode = (orderNum: string): string => `FIS-IN-${orderNum}`;
 
@@ -157,6 +161,12 @@ export function adjustedBy(orderNum: string, kind: ReceivableAdjustment['kind'])
       .map((a) => a.amount),
   );
 }
+
+/**
+ * What a plan collecting the order's tour fee record remits: the order's deductions
+ * ("扣款/减免"), positive as a plan carries its remission; 0 for an order without any.
+ */
+export const remissionOf = (orderNum: string): Big => adjustedBy(orderNum, 'deduction').times(-1);
 
 /** The lines an order is owed, worked out from its record at each call. */
 export function receivableLines(order: StandinOrder): ReceivableLine[] {

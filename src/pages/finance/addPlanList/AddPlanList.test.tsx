@@ -1,6 +1,7 @@
 import Big from 'big.js';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { realText } from '../../../common/money';
 import { UNREADABLE_REPLY } from '../../../common/pageKit/reply';
 import { Storage } from '../../../common/storage';
 import { createNavigator, type StackNavigator } from '../../../routes/navigator';
@@ -226,7 +227,10 @@ describe('AddPlanList saving', () => {
     expect(json).toMatchObject({
       inoutType: '0',
       remark: '改',
-      feeRemission: '100.0',
+      // The remission it was loaded with, as the editor writes an amount.
+      feeRemission: realText(
+        new Big(Number(tradePlanStore.plans.get(S.detailed)?.feeRemission ?? 0)),
+      ),
       businessSources: codesOf(tradePlanStore.plans.get(S.detailed)?.lines ?? []),
       tradeInOuts: 'TF-001,TF-002,TF-003',
       tradeRequests: 'TR-001,TR-002,TR-003',

@@ -365,12 +365,11 @@ describe('the entry table', () => {
     ).toEqual(ENTRY_TABLE);
   });
 
-  it('lets an order clerk open the order entries and refuses the finance, market and free-seat ones', () => {
+  it('lets an order clerk open the order and group entries and refuses the finance and market ones', () => {
     Global.buttonCodes = [...CLERK_CODES];
     expect(ALL_ENTRIES.filter((entry) => !isAllowed(entry.gate)).map((e) => e.label)).toEqual([
       '已采购资源',
       '热销产品',
-      '散拼已排团',
       '资源市场',
     ]);
   });

@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { Global } from '../../../common/global';
 import { NO_RIGHT_TEXT, refusal } from '../../../components/ButtonControl';
 import { readGroupCounts } from '../../../services/groupHub';
+import { standin } from '../../../test/standin';
+import { STAFF } from '../../../standin/world/seed/staff';
+import { TILES } from '../1homeTabs/entries';
 import {
   applyCounts,
   DEPARTURE_BOARD,
@@ -61,4 +64,20 @@ describe('the entries', () => {
     Global.buttonCodes = [DEPARTURE_BOARD_CODE];
     expect(refusal(DEPARTURE_BOARD.gate)).toBeUndefined();
   });
+});
+
+describe('the stand-in’s order clerk', () => {
+  const clerk = () => standin.db.users.find((u) => u.id === STAFF.lisi.id)?.buttonList ?? [];
+  const groupLists = [
+    ...GROUP_ENTRIES,
+    ...TILES.filter((tile) => ['/groupList', '/stayGroup'].includes(tile.target.name)),
+  ];
+
+  it.each(groupLists.map((entry) => [entry.label, entry] as const))(
+    'opens the group list entry %s',
+    (_label, entry) => {
+      Global.buttonCodes = [...clerk()];
+      expect(refusal(entry.gate)).toBeUndefined();
+    },
+  );
 });

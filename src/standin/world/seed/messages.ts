@@ -1,7 +1,14 @@
-// The system messages every seeded user starts with, by category, newest first: their texts and
-// what each is about. A message whose text or link is worked out from the world (a receipt still
-// to come in, a payment or trip reminder, an order's reminders, the confirmed orders and the trips
-// nearest after today) names its record here and is worded by the handler (../../services/messages.ts).
+// The system messages the seeded users start with, by category, newest first: their texts, what
+// each is about and whom it is for. A message whose text or link is worked out from the world (a
+// receipt still to come in, a payment or trip reminder, an order's reminders, the new and the
+// confirmed orders and the trips nearest after today) names its record here and is worded by the
+// handler (../../services/messages.ts).
+import {
+  GROUP_LIST_CODES,
+  ORDER_FINANCE_CODE,
+  ORDER_LIST_CODE,
+  PURCHASES_CODE,
+} from '../../buttonCodes';
 import { CHANNEL } from './channels';
 import { GROUP_STORE_SEED } from './groups';
 import { TRADE_PLAN_CODES } from './finance';
@@ -30,6 +37,29 @@ export const MESSAGE_RECORDS = {
   shop: 'SHOP01',
 } as const;
 
+/**
+ * Whom a message is for, among the people who sign in: the holders of one of the rights its
+ * category or its link asks for, the approvers of a plan's step under review, or everyone but
+ * the colleague it comes from.
+ */
+export type Audience =
+  | { readonly rights: readonly string[] }
+  | { readonly approversOf: string }
+  | { readonly besides: string };
+
+/**
+ * Whom a category's messages are for unless a message says otherwise: the orders' to those who
+ * see the order list, the groups' to those who see a group list, the purchases' to those who
+ * see the purchased resources, the audits' (money to take in or to ask for) to those who hold an
+ * order's finance; the colleagues' and the system notices to everyone.
+ */
+export const CATEGORY_AUDIENCE: Readonly<Record<number, Audience>> = {
+  0: { rights: [ORDER_LIST_CODE] },
+  1: { rights: GROUP_LIST_CODES },
+  3: { rights: [ORDER_FINANCE_CODE] },
+  7: { rights: [PURCHASES_CODE] },
+};
+
 /** One seeded message: its text, what it is about and its link; unread unless `read`. */
 export interface MessageSeed {
   readonly title: string;
@@ -46,12 +76,22 @@ export interface MessageSeed {
   readonly receiptOf?: string;
   /** The order whose payment the message reminds of. */
   readonly payReminder?: string;
+  /**
+   * Which of the orders that came in and wait to be confirmed (已认领, their trips ahead, newest
+   * trip last) the message tells of, from 0.
+   */
+  readonly newOrder?: number;
+  /** Whom it is for, when not its category's audience. */
+  readonly to?: Audience;
   readonly read?: boolean;
 }
 
 const R = MESSAGE_RECORDS;
 
-/** "我的订单" before the messages of confirmed orders and trips the handler adds. */
+/**
+ * "我的订单" after its daily reminders and the new orders, before the confirmed orders (the
+ * handler adds those).
+ */
 const ORDER_MESSAGES: readonly MessageSeed[] = [
   {
     title: '订单确认',
@@ -71,17 +111,9 @@ const ORDER_MESSAGES: readonly MessageSeed[] = [
     orderNum: R.articleOrder,
     productType: 'article',
   },
-  {
-    title: '新订单',
-    content: `酒店订单${ORDERS_SEED.newHotel}已提交，等待认领。`,
-    orderNum: ORDERS_SEED.newHotel,
-    productType: 'single_item',
-  },
-  {
-    title: '新订单',
-    content: `订单${ORDERS_SEED.newLine}已提交，等待认领。`,
-    orderNum: ORDERS_SEED.newLine,
-  },
+  // The two orders newest come in and waiting to be confirmed, worded from the order.
+  { title: '新订单', content: '', newOrder: 0 },
+  { title: '新订单', content: '', newOrder: 1 },
   {
     title: '订单变更',
     content: '您有一笔订单的出行人信息已变更，请核对。',
@@ -101,6 +133,13 @@ const ORDER_MESSAGES: readonly MessageSeed[] = [
     // The reminders page lists an order's reminders of one kind, with the order's group code.
     noticesOf: R.noticeOrder,
   },
+];
+
+/**
+ * "我的订单"'s reminders worded from today, which come first in it: they are made afresh each day
+ * and dated today (the travel reminders the handler adds go before this one).
+ */
+export const DAILY_ORDER_MESSAGES: readonly MessageSeed[] = [
   {
     title: '订单催付',
     content: '',
@@ -175,11 +214,13 @@ export const SEEDED_MESSAGES: Readonly<Record<number, readonly MessageSeed[]>> =
     {
       title: '同事留言',
       content: `${STAFF.lisi.nickName}在订单${ORDERS_SEED.line}的日志中提到了您。`,
+      to: { besides: STAFF.lisi.id },
     },
     {
       title: '同事互动',
       content: `${STAFF.wangwu.nickName}请您核对一份补充协议。`,
       link: { actionType: 'myContractList', openDetail: 2 },
+      to: { besides: STAFF.wangwu.id },
       read: true,
     },
   ],
@@ -187,6 +228,7 @@ export const SEEDED_MESSAGES: Readonly<Record<number, readonly MessageSeed[]>> =
     {
       title: '审核提醒',
       content: `计划单${R.auditPlan}待您审核。`,
+      to: { approversOf: R.auditPlan },
       link: {
         actionType: 'approvalRecord',
         numberCode: R.auditPlan,

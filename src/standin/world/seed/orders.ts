@@ -21,9 +21,6 @@ export const ORDERS_SEED = {
   line: erpOrderNumber(3),
   single: erpOrderNumber(4),
   article: erpOrderNumber(9),
-  /** Orders new messages tell of: a hotel and a line order waiting to be claimed. */
-  newHotel: erpOrderNumber(14),
-  newLine: erpOrderNumber(11),
   /** An order whose travellers changed. */
   travellersChanged: erpOrderNumber(12),
   /** The order with reminders of its own. */
