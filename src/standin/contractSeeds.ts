@@ -616,7 +616,11 @@ function seedContracts(): StandinContract[] {
         // Its stops numbered 5, 7 and 9 in the editor, one day sent as text.
         tripContentMapList: itineraryOf(main)
           .slice(0, 3)
-          .map((t, i) => ({ ...t, stop: 5 + 2 * i, day: i === 1 ? textOf(t.day) : (t.day ?? null) })),
+          .map((t, i) => ({
+            ...t,
+            stop: 5 + 2 * i,
+            day: i === 1 ? textOf(t.day) : (t.day ?? null),
+          })),
         paymentMethod: '3',
       }),
       page2: {

@@ -10,6 +10,7 @@ import { ORDER_FINANCE } from '../../services/orderFinance';
 import { CONTRACT_LIST } from '../../services/contractList';
 import { acceptedContent, acceptedRecord, postToStandin } from '../../test/standinPost';
 import Big from 'big.js';
+import { decimalOrZero } from '../../common/money';
 import { ORDER_CUSTOMERS } from '../../services/orderCustomers';
 import { CONTRACT_SEED, contractData } from '../contractSeeds';
 import { contractListData } from '../contractListSeeds';
@@ -248,7 +249,7 @@ describe('a contract is of its order: its people, its itinerary, its prices and 
 
   const CHILDREN = new Set(['children', 'baby']);
   const sum = (values: Big[]) => values.reduce((total, v) => total.plus(v), new Big(0));
-  const amount = (value: unknown) => new Big(value === null || value === '' ? 0 : String(value));
+  const amount = (value: unknown) => decimalOrZero(value);
 
   it.each(contractData.contracts.map((c) => [c.numberCode, c.orderNum]))(
     '%s of %s',

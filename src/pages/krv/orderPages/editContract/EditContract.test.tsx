@@ -3,7 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { createNavigator } from '../../../../routes/navigator';
 import { route, routeEntries, routeLookup, type PageProps } from '../../../../routes/routeTable';
 import { CONTRACT } from '../../../../services/contract';
-import { CONTRACT_SEED, contractByCode, contractRecord } from '../../../../standin/contractSeeds';
+import {
+  CONTRACT_SEED,
+  contractByCode,
+  contractRecord,
+  textOf,
+} from '../../../../standin/contractSeeds';
 import { refused } from '../../../../standin/envelope';
 import { contractOrderFacts } from '../../../../standin/contractSeeds';
 import { journal, waitForEnd } from '../../../../test/journal';
@@ -267,7 +272,7 @@ describe('a draft through its three steps', () => {
     await closeAlert(kit.user);
     expect(formsSentTo(CONTRACT.editPage2)).toEqual([]);
     expect(await completeStep2()).toBe(
-      draftTourists().filter((t) => String(t.phone ?? '') === '').length,
+      draftTourists().filter((t) => textOf(t.phone) === '').length,
     );
     await tap('下一步');
     await screen.findByRole('button', { name: '预览' });

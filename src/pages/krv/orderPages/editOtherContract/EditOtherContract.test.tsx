@@ -196,7 +196,13 @@ describe('the agreement preview', () => {
     const cards = screen.getAllByRole('article');
     expect(cards).toHaveLength(1);
     const card = cards[0] as HTMLElement;
-    for (const text of [PRODUCT, '延住一晚', '丽江延住一晚。', '护照', textOf(TOURISTS[1]?.idNumber)])
+    for (const text of [
+      PRODUCT,
+      '延住一晚',
+      '丽江延住一晚。',
+      '护照',
+      textOf(TOURISTS[1]?.idNumber),
+    ])
       expect(within(card).getByText(text)).toBeInTheDocument();
     expect(within(card).getAllByText(SECOND_NAME)).toHaveLength(2);
     expect(within(card).getByText('女')).toBeInTheDocument();

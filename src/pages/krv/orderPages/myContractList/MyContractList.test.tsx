@@ -63,7 +63,9 @@ describe('the company contract list', () => {
     expect(screen.getAllByText('已没有更多数据了')).toHaveLength(1);
     // The row without "status" shows an empty tag; the my rows carry no delete icon.
     expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
-    expect(within(rows()[0] as HTMLElement).getByText(`合同来源：${CONTRACT_SEED.orderNum}`)).toBeTruthy();
+    expect(
+      within(rows()[0] as HTMLElement).getByText(`合同来源：${CONTRACT_SEED.orderNum}`),
+    ).toBeTruthy();
   });
 
   it('opens a draft (also one sent as "0") in the editor and any other in the detail, reloading on return', async () => {

@@ -74,9 +74,7 @@ describe('the agreement list', () => {
         `${CONTRACT_TRANSACTOR.nickName}/${CONTRACT_TRANSACTOR.phone}`,
       ),
     ).toBeInTheDocument();
-    expect(
-      within(first as HTMLElement).getByText(`入库时间：${entryTime(0)}`),
-    ).toBeInTheDocument();
+    expect(within(first as HTMLElement).getByText(`入库时间：${entryTime(0)}`)).toBeInTheDocument();
     // No entry time: no time line at all, not a made-up one.
     expect(within(noTime as HTMLElement).queryByText(/入库时间/)).toBeNull();
     expect(screen.getByRole('button', { name: '十 新增' })).toBeInTheDocument();

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { CONTRACT_DETAIL } from '../../../../services/contractDetail';
 import { CONTRACT_FILES_PREFIX, CONTRACT_SEED } from '../../../../standin/contractSeeds';
 import { refused } from '../../../../standin/envelope';
-import { contractByCode, contractOrderFacts } from '../../../../standin/contractSeeds';
+import { contractByCode, contractOrderFacts, textOf } from '../../../../standin/contractSeeds';
 import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd } from '../../../../test/journal';
 import { dialogWith, layerShown, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
@@ -87,7 +87,7 @@ describe('the contract’s detail', () => {
     // A company contact shows its company; empty lists read as such.
     expect(screen.getByText('奈里洛科技')).toBeInTheDocument();
     expect(
-      screen.getByText(`${String(seeded(S.signed)?.page1.adultCost)}元/人`),
+      screen.getByText(`${textOf(seeded(S.signed)?.page1.adultCost)}元/人`),
     ).toBeInTheDocument();
     // The absent child price is written as every amount is: 0.00 with its unit.
     expect(screen.getAllByText('0.00元/人').length).toBeGreaterThan(0);
