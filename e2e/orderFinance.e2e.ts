@@ -3,7 +3,8 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import { PARTNER_SEED } from '../src/standin/partnerAccountStore';
 import { FINANCE_SEED } from '../src/standin/services/orderFinance';
 import { FULL_FINANCE_LINES } from '../src/standin/store/receipts';
-import { PAYOUT_SEED } from '../src/standin/services/payoutRequest';
+import { openOf, payoutLines } from '../src/standin/store/payouts';
+import { realText, sumOf } from '../src/common/money';
 import {
   answer,
   formOf,
@@ -148,37 +149,51 @@ test('a payout request from a message link is walked to its summary', async () =
     .not.toContain('请选择客商账户');
   await form.getByRole('button', { name: '下一步' }).click();
   await form.getByRole('button', { name: '确认提交' }).waitFor();
+  // The supplier's purchases with something left to ask for, each at what is left.
+  const lines = payoutLines(PARTNER_SEED.provider.value, 'CNY', 'purchase').filter((line) =>
+    openOf(line).gt(0),
+  );
+  const [first, ...rest] = lines;
+  const last = lines.at(-1);
+  if (!first || !last || lines.length < 2) throw new Error('the supplier has too few open lines');
+  const asked = (amounts: readonly Big[]) => sumOf(amounts).toFixed(2);
+  // Less than is left on the first line, which takes no more.
+  const typed = openOf(first).div(2).round(0, Big.roundDown);
   const boxes = form.getByRole('textbox', { name: '请款' });
-  await expect.poll(() => boxes.count()).toBe(2);
+  await expect.poll(() => boxes.count()).toBe(lines.length);
   const total = form.getByRole('region', { name: /请款：$/ });
-  await total.getByText('采购单请款：1800.50').waitFor();
-  await boxes.first().fill('600');
-  await total.getByText('采购单请款：1400.50').waitFor();
+  await total.getByText(`采购单请款：${asked(lines.map(openOf))}`).waitFor();
+  await boxes.first().fill(typed.toString());
+  const withTyped = asked([typed, ...rest.map(openOf)]);
+  await total.getByText(`采购单请款：${withTyped}`).waitFor();
   await shoot(phone, 'orderFinance-payout-lines');
 
-  // The second line removed and brought back, at its full amount.
+  // The last line removed and brought back, at its full amount.
   await form.getByRole('button', { name: '移除' }).last().click();
-  await expect.poll(() => boxes.count()).toBe(1);
+  await expect.poll(() => boxes.count()).toBe(lines.length - 1);
   await form.getByRole('button', { name: '添加关联信息' }).click();
-  const sheet = page.getByRole('dialog').filter({ hasText: PAYOUT_SEED.purchaseFresh });
+  const sheet = page.getByRole('dialog').filter({ hasText: last.resourceOrder });
   await untilStill(sheet);
   await sheet.getByRole('option').first().click();
   await shoot(phone, 'orderFinance-payout-addback');
   await sheet.getByRole('button', { name: '确定', exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
-  await expect.poll(() => boxes.count()).toBe(2);
-  await total.getByText('采购单请款：1400.50').waitFor();
+  await expect.poll(() => boxes.count()).toBe(lines.length);
+  await total.getByText(`采购单请款：${withTyped}`).waitFor();
 
   const sent = nextRequest(phone, SUBMIT);
   await form.getByRole('button', { name: '确认提交' }).click();
-  await answer(phone, '确认添加请款,请款金额为：1400.50？', '确认');
+  await answer(phone, `确认添加请款,请款金额为：${withTyped}？`, '确认');
   const balances = JSON.parse(formOf(await sent).get('balanceJson') ?? '[]') as {
     balanceMoney: string;
   }[];
-  expect(balances.map((b) => b.balanceMoney)).toEqual(['600', '800.5']);
+  expect(balances.map((b) => b.balanceMoney)).toEqual([
+    typed.toString(),
+    ...rest.map((line) => realText(openOf(line))),
+  ]);
   const done = page.getByText('请款成功!');
   await done.waitFor();
-  await shownPage(phone).getByRole('region', { name: '请款总金额' }).getByText('1400.50').waitFor();
+  await shownPage(phone).getByRole('region', { name: '请款总金额' }).getByText(withTyped).waitFor();
   await done.waitFor({ state: 'hidden' });
   await shoot(phone, 'orderFinance-payout-summary');
   expect(pageErrors(phone)).toEqual([]);

@@ -12,6 +12,7 @@ import {
 } from '../browser';
 import { FEE_ORDER, sendReceipt, TOUR_FEE } from './receiptForm';
 import { decimalOf } from '../../src/common/money';
+import { purchasesOfOrder } from '../../src/standin/store/orderPurchases';
 
 // What is written for an order shows where the user looks next: a receipt in what its detail and
 // its finance page say it received, a purchase in its counts, its payables and its finance rows.
@@ -116,15 +117,22 @@ test('a purchase bought for an order shows in its counts and on its finance page
   await expect
     .poll(() => form.getByRole('textbox', { name: '应付合计' }).inputValue())
     .toBe('2628.0');
+  // The hotel's one supplier, chosen for it: a supplier the order has not bought from counts.
+  const supplierBox = form.getByRole('button', { name: '选择供应商' });
+  await expect.poll(() => supplierBox.textContent()).not.toMatch(/^选择供应商$/);
+  const supplier = (await supplierBox.textContent()) ?? '';
+  const suppliers = new Set(purchasesOfOrder(BUYING).map((p) => p.providerNameCn));
+  const suppliersAfter = String(
+    new Set([...suppliers].filter((name) => !supplier.includes(name))).size + 1,
+  );
   await form.getByRole('button', { name: '保 存', exact: true }).click();
   await heading(phone, '提示').waitFor();
   await shownPage(phone).getByRole('status').getByText('采购对接成功,待供应商确认').waitFor();
   await shownPage(phone).getByRole('button', { name: '返回订单详情', exact: true }).click();
   await heading(phone, '订单详情').waitFor();
 
-  // The detail counts it: one purchase more, from the supplier it already bought from, owed
-  // and not yet paid.
-  await expect.poll(purchaseCells).toEqual(['2', '1', '2748.00', '120.00']);
+  // The detail counts it: one purchase more, owed and not yet paid.
+  await expect.poll(purchaseCells).toEqual(['2', suppliersAfter, '2748.00', '120.00']);
   await shoot(phone, 'remembers-orders-purchase-detail');
 
   // Its finance page lists it with what it owes.

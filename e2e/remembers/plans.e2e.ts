@@ -4,6 +4,8 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import { MESSAGE_SEED } from '../../src/standin/services/messages';
 import { FINANCE_SEED } from '../../src/standin/services/orderFinance';
 import { TRADE_PLAN_SEED } from '../../src/standin/services/tradePlan';
+import { ordersData } from '../../src/standin/services/orders';
+import { owedBy } from '../../src/standin/store/owedBy';
 import {
   heading,
   openHome,
@@ -96,7 +98,7 @@ test('the audit reminder’s 查看详情 opens the approval record of the plan 
   expect(pageErrors(phone)).toEqual([]);
 });
 
-test('the group’s 团费 查看计划单 opens the plan of that receivable: its channel, its amount', async () => {
+test('the group’s 团费 查看计划单 opens the plan of that receivable: who owes it, its amount', async () => {
   const { page } = phone;
   await page.evaluate((orderTuan) => {
     void window.__nz?.navigator.push('/GroupDetail', { orderTuan });
@@ -108,13 +110,16 @@ test('the group’s 团费 查看计划单 opens the plan of that receivable: it
     .getByRole('article', { name: /^订单应收 / })
     .first();
   await receivable.getByText('应收:4000.50').waitFor();
-  const channel = (await receivable.textContent())?.match(/!([^/\s]+) \//)?.[1] ?? '';
-  expect(channel).not.toBe('');
   await receivable.getByRole('button', { name: '查看计划单' }).click();
   await heading(phone, '计划单').waitFor();
   const plan = shownPage(phone);
-  await plan.getByText(channel, { exact: true }).first().waitFor();
   await plan.getByText('4000.50').first().waitFor();
+  // The plan is owed by whoever owes its order's money: the agency the order was sold through,
+  // or the plans' agency.
+  const orderNum = (await plan.innerText()).match(/KRV\w+/)?.[0];
+  const order = ordersData.orders.find((o) => o.orderNum === orderNum);
+  if (!order) throw new Error(`the plan names no seeded order (${String(orderNum)})`);
+  await plan.getByText(owedBy(order).text, { exact: true }).first().waitFor();
   await shoot(phone, 'remembers-plans-receivable-plan');
   expect(pageErrors(phone)).toEqual([]);
 });
