@@ -14,7 +14,6 @@ import {
   openContractPage,
 } from '../../../../test/kits/orderPages/contractPageTests';
 import { STAFF } from '../../../../standin/world/seed/staff';
-import { CONTRACT_SEED } from '../../../../standin/contractSeeds';
 
 const kit = setUpPageTests({ signedIn: true });
 const LIST = CONTRACT_LIST.mine;
@@ -63,9 +62,7 @@ describe('the company contract list', () => {
     expect(screen.getAllByText('已没有更多数据了')).toHaveLength(1);
     // The row without "status" shows an empty tag; the my rows carry no delete icon.
     expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
-    expect(
-      within(rows()[0] as HTMLElement).getByText(`合同来源：${CONTRACT_SEED.orderNum}`),
-    ).toBeTruthy();
+    expect(within(rows()[0] as HTMLElement).getByText('合同来源：KRV20240601001')).toBeTruthy();
   });
 
   it('opens a draft (also one sent as "0") in the editor and any other in the detail, reloading on return', async () => {
@@ -78,7 +75,7 @@ describe('the company contract list', () => {
     expect(JSON.parse(screen.getByTestId('args').textContent)).toEqual({
       templateid: 'A00001',
       numberCode: 'HT2406018001',
-      orderNum: CONTRACT_SEED.orderNum,
+      orderNum: 'KRV20240601001',
       from: 'list',
     });
     await kit.user.click(screen.getByRole('button', { name: '关闭编辑' }));
@@ -93,7 +90,7 @@ describe('the company contract list', () => {
     await kit.user.click(within(signed).getByText(/^创建时间：/));
     await screen.findByRole('heading', { name: '详情' });
     expect(JSON.parse(screen.getByTestId('args').textContent)).toEqual({
-      orderNum: CONTRACT_SEED.orderNum,
+      orderNum: 'KRV20240601001',
       numberCode: 'HT2406010002',
       contractNumber: 'NRL-HT-2024-0002',
       from: 'list',
