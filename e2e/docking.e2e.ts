@@ -150,7 +150,8 @@ test('a ticket bought from the ticket platform is docked and the order shows it 
     expect(await page.getByRole('heading', { name: gone, includeHidden: true }).count()).toBe(0);
   }
   await ticket.getByText(TICKET_SUPPLIER).waitFor();
-  await ticket.getByText('待接单').waitFor();
+  // The platform took the docked purchase: the card shows the purchase's own state.
+  await ticket.getByText('已接单').waitFor();
   await ticket.getByText('132.00').first().waitFor();
   await expect.poll(() => ticket.getByText('待采购').count()).toBe(0);
   await ticket.scrollIntoViewIfNeeded();
