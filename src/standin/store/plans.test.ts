@@ -63,6 +63,16 @@ async function listRows(): Promise<Map<string, Json>> {
   return rows;
 }
 
+/** The receipt flows the chooser offers the plans' agency, as listed. */
+const agencyFlows = async (): Promise<Json[]> =>
+  (
+    await content(CHOOSE_ORDER.flows, {
+      accountCurrentId: CHOOSE_SEED.agent,
+      currency: CHOOSE_SEED.currency,
+      rows: '100',
+    })
+  ).rows as Json[];
+
 const lines = (plan: Json, key: string): Json[] =>
   Array.isArray(plan[key]) ? (plan[key] as Json[]) : [];
 const sum = (rows: readonly Json[]) =>
@@ -501,15 +511,7 @@ describe('an approval step', () => {
   );
 
   it('shows a flow picked from the chooser with the receipt time it was listed with', async () => {
-    const listed = (
-      (
-        await content(CHOOSE_ORDER.flows, {
-          accountCurrentId: CHOOSE_SEED.agent,
-          currency: CHOOSE_SEED.currency,
-          rows: '100',
-        })
-      ).rows as Json[]
-    ).slice(0, 3);
+    const listed = (await agencyFlows()).slice(0, 3);
     expect(listed).toHaveLength(3);
     const saved = await saveReceiptPlan(listed.map((f) => String(f.numberCode)).join(','));
     const plan = await loadPlan(String((saved.tradePlan as Json).numberCode));
@@ -526,15 +528,7 @@ describe('an approval step', () => {
   it('books a new plan’s received flows once it is approved, on the list too', async () => {
     // The agency's booked flows, as many as cover what the prefilled records are owed.
     const owed = sum(prefillLines(TRADE_PLAN_SEED.prefill.collect));
-    const booked = (
-      (
-        await content(CHOOSE_ORDER.flows, {
-          accountCurrentId: CHOOSE_SEED.agent,
-          currency: CHOOSE_SEED.currency,
-          rows: '100',
-        })
-      ).rows as Json[]
-    ).filter((f) => f.isAccountInPayout === 1);
+    const booked = (await agencyFlows()).filter((f) => f.isAccountInPayout === 1);
     const taken: Json[] = [];
     for (const f of booked) if (sum(taken).lt(owed)) taken.push(f);
     expect(sum(taken).gte(owed)).toBe(true);
