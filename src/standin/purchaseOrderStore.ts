@@ -696,7 +696,11 @@ function payingOrders(): StandinPurchaseOrder[] {
       dockPlatform: 'ziwoyou',
       providerType: 4,
     }),
-    purchaseOrder(S.payPassed, { payStatus: 'PAY_WAITING', latestPayoutDate: seedDeadline(-30) }),
+    // Its order's trip began the day before the seed's day: the deadline passed before it.
+    purchaseOrder(S.payPassed, {
+      payStatus: 'PAY_WAITING',
+      latestPayoutDate: seedDeadline(-2 * 24 * 60),
+    }),
   ];
 }
 

@@ -63,7 +63,10 @@ export interface StandinResource {
 
 /** Known values of the seed. */
 export const RESOURCES_SEED = {
-  /** A line order with items of every kind. */
+  /**
+   * A line order with items of every kind; claimed, its trip lies ahead, so its purchases still
+   * to pay count down to a deadline before it.
+   */
   richOrder: erpOrderNumber(1),
   /** A line order with two items. */
   smallOrder: erpOrderNumber(2),
@@ -74,8 +77,12 @@ export const RESOURCES_SEED = {
   /** A group with items of its own. */
   group: orderGroupCode('001'),
   keyCurrency: 'CNY',
-  /** Of the rich order: a withdrawn purchase (copyable) and one the server will not remove. */
+  /**
+   * Of the rich order: a withdrawn purchase (copyable), the transfer car due in days, and one the
+   * server will not remove.
+   */
   withdrawnBatch: RESOURCE_CODES.withdrawnBatch,
+  dueInDaysBatch: RESOURCE_CODES.dueInDaysBatch,
   stubbornCodes: RESOURCE_CODES.stubbornCodes,
 } as const;
 

@@ -15,11 +15,14 @@ import '../handlers';
 import { groupByCode } from '../groupStore';
 import { listPurchaseOrders, PURCHASE_ORDER_SEED as S } from '../purchaseOrderStore';
 import { detailByNumber } from '../services/orderDetail';
+import { ordersData } from '../services/orders';
 import { RESOURCES_SEED } from '../services/resources';
 import { PROVIDER_SEED as P } from '../world/seed/providers';
 import { PERSON_TYPES } from '../world/seed/resources';
+import { fixStandinClock, TEST_CLOCK } from '../world/clock';
 
 afterEach(() => {
+  fixStandinClock(TEST_CLOCK);
   resetStandinData();
 });
 
@@ -182,6 +185,35 @@ describe('the automatic cancel of an order’s purchase', () => {
     expect(pairs.length).toBeGreaterThan(0);
     for (const [code, card, detail] of pairs) expect(card, code).toEqual(detail);
   });
+
+  // At the seed's clock, and late on another day, when the deadlines the seed lays from the
+  // clock's hour lie furthest on.
+  it.each([TEST_CLOCK, '2027-01-02T23:50:00'])(
+    'at %s, every seeded purchase still to pay is due before the trip of its order or group',
+    async (clock) => {
+      fixStandinClock(clock);
+      resetStandinData();
+      const startOf = (orderTuan: string, orderNum: string): string =>
+        (orderNum === ''
+          ? (groupByCode(orderTuan)?.startDate ?? '')
+          : (ordersData.orders.find((o) => o.orderNum === orderNum)?.dateInfoStart ?? '')
+        ).slice(0, 10);
+      const ended = new Set(['RETURN', 'REFUSE', 'CANCEL']);
+      let due = 0;
+      for (const { numberCode, orderTuan, orderNum } of listPurchaseOrders()) {
+        const shown = (await detailOf(numberCode)).batchResourceOrder as Json;
+        const deadline = String(shown.latestPayoutDate);
+        if (deadline === '' || shown.payStatus === 'PAY_CONFIRM') continue;
+        if (ended.has(String(shown.resourceStatus))) continue;
+        due += 1;
+        const start = startOf(orderTuan, orderNum);
+        expect(start, `${numberCode}: its trip`).not.toBe('');
+        expect(deadline < start, `${numberCode}: due ${deadline}, trip from ${start}`).toBe(true);
+      }
+      // The seed's cases due in minutes, hours and days, one passed, and the card's three.
+      expect(due).toBeGreaterThanOrEqual(7);
+    },
+  );
 
   it('a purchase withdrawn on its detail stops counting down on the card', async () => {
     const waiting = (await cardOf(RESOURCES_SEED.richOrder)).find(

@@ -274,7 +274,7 @@ describe('a row', () => {
       '首汽租车',
       '/ProviderJointDetail',
       {
-        batchCode: 'CG2406004',
+        batchCode: RESOURCES_SEED.dueInDaysBatch,
         isGood: false,
       },
     ],

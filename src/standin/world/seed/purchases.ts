@@ -61,7 +61,7 @@ export const PURCHASE_CODES = {
   payHours: purchaseCode(1, 3),
   /** CONFIRM / PAY_WAITING, deadline 40 minutes ahead, docked (ziwoyou): "重新支付". */
   payMinutes: purchaseCode(1, 4),
-  /** WAITING / PAY_WAITING whose deadline passed 30 minutes ago. */
+  /** WAITING / PAY_WAITING whose deadline passed two days ago, before its order's trip began. */
   payPassed: purchaseCode(1, 5),
   /** CONFIRM, nothing paid: a three-night hotel priced per person type; cost editing. */
   confirmed: purchaseCode(1, 6),
@@ -119,15 +119,23 @@ export const PURCHASE_CODES = {
 export const FILLER_PURCHASES = { prefix: purchaseCode(2, 0).slice(0, -3), count: 14 } as const;
 
 /**
+ * The order the cases still to be paid by a deadline ahead are bought for: a ticket order (已认领)
+ * whose trip lies weeks ahead. A payment deadline lies before the trip it pays for, so a purchase
+ * of a trip under way or over never counts down to its automatic cancel.
+ */
+export const DUE_ORDER = erpOrderNumber(25);
+
+/**
  * The ERP order each order case other than the line order's own was bought for, so that no
  * order buys more than it sells, and each buys what its order sells: the ticket cases are bought
  * for ticket orders and for the Beijing tour, the hotel for a tailor-made tour, the transfer for
  * the Beijing tour, the mini program's for the cruise (in Hong Kong dollars); the bare purchase
- * for a flight order (in yen) buys that order's own flight.
+ * for a flight order (in yen) buys that order's own flight. Those due ahead are the due order's;
+ * the one whose deadline passed is of a trip under way, which began after it.
  */
 export const PURCHASE_OWNERS: Partial<Record<keyof typeof PURCHASE_CODES, string>> = {
-  payDays: erpOrderNumber(25),
-  payHours: erpOrderNumber(25),
+  payDays: DUE_ORDER,
+  payHours: DUE_ORDER,
   payPassed: erpOrderNumber(5),
   redeem: erpOrderNumber(5),
   redeemSent: erpOrderNumber(15),

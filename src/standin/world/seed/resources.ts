@@ -14,6 +14,8 @@ export const resourceCodes = (batch: string): string => `RS${batch}`;
 export const RESOURCE_CODES = {
   /** A withdrawn purchase (copyable). */
   withdrawnBatch: resourceBatchCode(resourceBatch(3)),
+  /** The transfer car, confirmed and due to be paid in two days and three hours. */
+  dueInDaysBatch: resourceBatchCode(resourceBatch(4)),
   /** Resource codes the server will not remove. */
   stubbornCodes: resourceCodes(resourceBatch(12)),
 } as const;
