@@ -310,6 +310,27 @@ export function payStatusOf(
   return order.payStatus;
 }
 
+// Who travels on an order's resource line is the traveller service's relation records (the
+// relation save writes them): it registers the reader here, as it reads this module's tables.
+let linkedOf: (orderNum: string, displayGroupMd5: string) => number | undefined = () => undefined;
+
+/** Where the travellers linked to an order's line are counted from; undefined: none recorded. */
+export function linkedTravellersFrom(
+  reader: (orderNum: string, displayGroupMd5: string) => number | undefined,
+): void {
+  linkedOf = reader;
+}
+
+/**
+ * The travellers chosen for an order's resource line ("已选"), as the purchase form's rows and the
+ * purchase detail's arrangement both show them: those its relation records link; none recorded,
+ * every traveller of the order, as a purchase serves them all until some are chosen.
+ */
+export const chosenOf = (
+  row: Pick<PurchaseLinkman, 'orderNum' | 'totalCount'>,
+  displayGroupMd5: string,
+): number => linkedOf(row.orderNum, displayGroupMd5) ?? row.totalCount;
+
 /** Where the orders a purchase serves, and their trip, are read from. */
 export function arrangedOrdersFrom(
   source: (orderTuan: string, orderNum: string) => ServedSource,
@@ -347,6 +368,7 @@ export function servedBy(order: StandinPurchaseOrder): Served {
     rows: rows.map((row) => ({
       ...row,
       count: units.get(row.orderNum) ?? 0,
+      totalCount: chosenOf(row, order.displayGroupMd5),
       displayGroupMd5: order.displayGroupMd5,
     })),
   };

@@ -4,7 +4,7 @@ import { ARRANGE_INFO } from '../../services/arrangeInfo';
 import { seedWith } from '../db';
 import { groupByCode } from '../groupStore';
 import { peopleOfOrder } from '../store/contacts';
-import { servedRows, type PurchaseLinkman } from '../purchaseOrderStore';
+import { chosenOf, servedRows, type PurchaseLinkman } from '../purchaseOrderStore';
 import { accepted, refused } from '../envelope';
 import { PROVIDER_SEED } from '../providerSeeds';
 import { sessionService, type SessionCall } from '../service';
@@ -334,8 +334,8 @@ function orderRow(
     childrenCount: counts.children,
     agedCount: counts.aged ?? 0,
     babyCount: counts.baby ?? 0,
-    // Travellers already linked to the order's resource.
-    customerCount: Math.min(1, counts.adult),
+    // The travellers chosen for the order's line, as the purchase detail shows them.
+    customerCount: chosenOf(served, displayGroupMd5),
     peopleAdultAgeCount: counts.adult,
     peopleChildrenAgeCount: counts.children,
     peopleAgedAgeCount: counts.aged ?? 0,

@@ -3,12 +3,14 @@
 // automatic-cancel deadline, for a seeded purchase and for one made through the purchase form,
 // before and after the write that moves them.
 import { afterEach, describe, expect, it } from 'vitest';
+import { ARRANGE_INFO } from '../../services/arrangeInfo';
 import { PURCHASE } from '../../services/purchase';
 import { PURCHASE_ORDER } from '../../services/purchaseOrder';
 import { PURCHASE_ORDER_ACTIONS } from '../../services/purchaseOrderActions';
 import { PURCHASED_RESOURCES } from '../../services/purchasedResources';
 import { RESOURCE_ADD } from '../../services/resourceAdd';
 import { RESOURCES } from '../../services/resources';
+import { TRAVELLERS } from '../../services/travellers';
 import { acceptedContent, acceptedRecord } from '../../test/standinPost';
 import { resetStandinData } from '../db';
 import '../handlers';
@@ -16,7 +18,7 @@ import { groupByCode } from '../groupStore';
 import { listPurchaseOrders, PURCHASE_ORDER_SEED as S } from '../purchaseOrderStore';
 import { detailByNumber } from '../services/orderDetail';
 import { ordersData } from '../services/orders';
-import { RESOURCES_SEED } from '../services/resources';
+import { resourcesData, RESOURCES_SEED } from '../services/resources';
 import { PROVIDER_SEED as P } from '../world/seed/providers';
 import { PERSON_TYPES } from '../world/seed/resources';
 import { fixStandinClock, TEST_CLOCK } from '../world/clock';
@@ -226,5 +228,78 @@ describe('the automatic cancel of an order’s purchase', () => {
     expect([after?.resourceStatus, after?.latestPayoutDate]).toEqual(['RETURN', '']);
     for (const [row, card, detail] of await cardAndDetails(RESOURCES_SEED.richOrder))
       expect(card, row).toEqual(detail);
+  });
+});
+
+describe('the travellers chosen for a purchase’s order', () => {
+  /**
+   * For each bought item of the resource lists, per order its purchase form lists: the form's
+   * 已选 beside its purchase detail's for that order.
+   */
+  async function chosenOnBoth(): Promise<[string, unknown, unknown][]> {
+    const pairs: [string, unknown, unknown][] = [];
+    const bought = [...resourcesData.lists.values()]
+      .flat()
+      .filter((item) => item.resourceStatus !== 'NONE');
+    for (const item of bought) {
+      const form = rows(
+        rows(
+          (await acceptedRecord(ARRANGE_INFO.load, { resourceOrder: item.mergeNumberCodes }))
+            .mapList,
+        )[0]?.dateList,
+      );
+      const detail = rows((await detailOf(item.batchCode)).orderLinkmanList);
+      for (const row of form) {
+        const shown = detail.find((one) => one.orderNum === row.orderNum);
+        pairs.push([
+          `${item.batchCode} ${String(row.orderNum)}`,
+          row.customerCount,
+          shown?.totalCount,
+        ]);
+      }
+    }
+    return pairs;
+  }
+
+  /** The small order's bought hotel: its code and display group, and its order's contacts. */
+  async function smallOrderHotel() {
+    const hotel = (await cardOf(RESOURCES_SEED.smallOrder)).find(
+      (row) => row.resourceStatus !== 'NONE',
+    );
+    return {
+      batchCode: String(hotel?.batchCode),
+      displayGroupMd5: String(hotel?.displayGroupMd5),
+      travellers: (detailByNumber(RESOURCES_SEED.smallOrder)?.contacts ?? []).map(
+        (contact) => contact.numberCode,
+      ),
+    };
+  }
+
+  const chosenOfHotel = async (batchCode: string) =>
+    (await chosenOnBoth()).filter(([key]) => key.startsWith(`${batchCode} `));
+
+  it('is the same on the purchase form as on the purchase detail, for every bought item', async () => {
+    const pairs = await chosenOnBoth();
+    expect(pairs.length).toBeGreaterThan(5);
+    for (const [key, form, detail] of pairs) expect(form, key).toBe(detail);
+  });
+
+  it.each([
+    ['one of them', 1],
+    ['none of them', 0],
+  ])('moves on both when %s is chosen', async (_case, kept) => {
+    const { batchCode, displayGroupMd5, travellers } = await smallOrderHotel();
+    expect(travellers.length).toBeGreaterThan(kept);
+    // Nobody chosen yet: the purchase serves every traveller of the order.
+    const [before] = await chosenOfHotel(batchCode);
+    expect(before?.[1]).toBe(before?.[2]);
+    await acceptedContent(TRAVELLERS.saveRelation, {
+      orderNum: RESOURCES_SEED.smallOrder,
+      displayGroupMd5,
+      orderLinkman: '',
+      orderCustomerList: travellers.slice(0, kept).join(','),
+    });
+    const after = await chosenOfHotel(batchCode);
+    expect(after.map(([, form, detail]) => [form, detail])).toEqual([[kept, kept]]);
   });
 });

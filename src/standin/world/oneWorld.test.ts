@@ -208,6 +208,7 @@ const NOT_RECORDS = new Set([
   'db.ts laidTables',
   'purchaseOrderStore.ts servedOf',
   'purchaseOrderStore.ts afterSalesOf',
+  'purchaseOrderStore.ts linkedOf',
   'requestLog.ts last',
   'service.ts answered',
   'services/groupList.ts listSource',
