@@ -30,6 +30,7 @@ import { groupNumberOf } from './world/groupNumbers';
 import { GROUP_STORE_SEED, groupOrderNumber } from './world/seed/groups';
 import {
   CANCELLATION_CODES,
+  CANCELLATIONS_ASKED,
   COUNTERPART_ORDERS,
   GOODS_WAYBILL,
   FILLER_OWNERS,
@@ -646,7 +647,7 @@ function cancellationRecord(
     reason: '无法出行',
     remark: '',
     providerRemark: '',
-    refundTime: '2025-02-01 10:00:00',
+    refundTime: `${CANCELLATIONS_ASKED} 10:00:00`,
     updateTime: '2025-02-02 09:30:00',
     refundCount,
     refundAmount,
@@ -844,10 +845,15 @@ function stateOrders(): StandinPurchaseOrder[] {
       refundFlag: 1,
       // Cancellation records in each state; the last cancelled nothing, so no list shows it.
       refundList: [
-        cancellationRecord(CANCELLATION_CODES[0], 'NONE', { remark: '客人行程变更' }),
-        cancellationRecord(CANCELLATION_CODES[1], 'REFUSE', { providerRemark: '已出票，不能退' }),
-        cancellationRecord(CANCELLATION_CODES[2], 'DONE', { refundCount: 2, refundAmount: 120 }),
-        cancellationRecord(CANCELLATION_CODES[3], 'DONE', { refundCount: 0, refundAmount: 0 }),
+        cancellationRecord(CANCELLATION_CODES.asked, 'NONE', { remark: '客人行程变更' }),
+        cancellationRecord(CANCELLATION_CODES.refused, 'REFUSE', {
+          providerRemark: '已出票，不能退',
+        }),
+        cancellationRecord(CANCELLATION_CODES.done, 'DONE', { refundCount: 2, refundAmount: 120 }),
+        cancellationRecord(CANCELLATION_CODES.doneNothing, 'DONE', {
+          refundCount: 0,
+          refundAmount: 0,
+        }),
       ],
     }),
   ];

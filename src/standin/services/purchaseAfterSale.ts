@@ -16,7 +16,7 @@ import { purchaseLines, refundableOf } from '../store/purchaseLines';
 import { sessionService, type SessionCall } from '../service';
 import dayjs from 'dayjs';
 import { standinStamp } from '../world/clock';
-import { PURCHASE_AFTER_SALES } from '../world/seed/purchases';
+import { madeAfterSaleCode, PURCHASE_AFTER_SALES } from '../world/seed/purchases';
 
 /**
  * The after-sale refunds of purchase orders: the refundable lines, new requests, the records and
@@ -285,7 +285,7 @@ function answerAdd(call: SessionCall): Envelope {
   }
   purchaseAfterSaleData.records.unshift({
     batchNum: code,
-    numberCode: `SH9${String(purchaseAfterSaleData.next++).padStart(5, '0')}`,
+    numberCode: madeAfterSaleCode(purchaseAfterSaleData.next++),
     status: 'NONE',
     reason: stringOnly(head.reason),
     remark: stringOnly(head.remark),

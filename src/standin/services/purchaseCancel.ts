@@ -8,7 +8,8 @@ import { decimalOf, decimalOrZero } from '../../common/money';
 import { PURCHASE_ORDER_SEED, purchaseOrderByCode, type PurchaseItem } from '../purchaseOrderStore';
 import { leftOf, purchaseLines } from '../store/purchaseLines';
 import { sessionService, type SessionCall } from '../service';
-import { standinNow, standinStamp } from '../world/clock';
+import { standinStamp } from '../world/clock';
+import { cancellationCode } from '../world/seed/purchases';
 
 /**
  * The cancellable lines of each purchase order, the cancellations and the guide trade status.
@@ -87,7 +88,7 @@ function answerCancel(call: SessionCall) {
   records += 1;
   const now = standinStamp();
   order.refundList.unshift({
-    numberCode: `TD${standinNow().format('YYMMDD')}${String(records).padStart(3, '0')}`,
+    numberCode: cancellationCode(now, records),
     status: 'NONE',
     reason: field(call, 'reason'),
     remark: field(call, 'remark'),

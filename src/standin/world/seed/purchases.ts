@@ -14,6 +14,14 @@ export const SEATED_ORDERS = {
   third: 'KRV20250208003',
 } as const;
 
+const pad = (n: number, digits: number): string => String(n).padStart(digits, '0');
+
+/** A vehicle's code: "CAR-" and its place in the coach's fleet, from 1 ("CAR-01"). */
+export const carCode = (n: number): string => `CAR-${pad(n, 2)}`;
+
+/** The plates of the coach's vehicles, in fleet order. */
+const COACH_PLATES = ['京A12345', '京B67890'] as const;
+
 /** The seating of the group's bought coach: its vehicle record, layouts and a refused batch. */
 export const SEATING = {
   carRecord: 'RC2501020',
@@ -25,17 +33,21 @@ export const SEATING = {
   /** A batch code whose arrangement the service refuses. */
   refusedBatch: 'CG-SEAT-REFUSED',
   /** The coach's two vehicles, by code and plate. */
-  cars: [
-    { numberCode: 'CAR-01', hphm: '京A12345' },
-    { numberCode: 'CAR-02', hphm: '京B67890' },
-  ],
+  cars: COACH_PLATES.map((hphm, i) => ({ numberCode: carCode(i + 1), hphm })),
 } as const;
 
+/** A confirmation sheet template's code: "QRD" and its place in the list, from 1 ("QRD001"). */
+export const templateCode = (n: number): string => `QRD${pad(n, 3)}`;
+
 /** The templates a purchase's confirmation sheet is made from. */
-export const CONFIRMATION_TEMPLATES = [
-  { numberCode: 'QRD001', nameCn: '供应商确认单', paraType: 'KRV5_BatchOrder' },
-  { numberCode: 'QRD002', nameCn: '酒店确认单', paraType: 'KRV5_BatchOrder_hotel' },
-] as const;
+export const CONFIRMATION_TEMPLATES: readonly {
+  readonly numberCode: string;
+  readonly nameCn: string;
+  readonly paraType: string;
+}[] = [
+  { nameCn: '供应商确认单', paraType: 'KRV5_BatchOrder' },
+  { nameCn: '酒店确认单', paraType: 'KRV5_BatchOrder_hotel' },
+].map((template, i) => ({ numberCode: templateCode(i + 1), ...template }));
 
 /**
  * A purchase's code: "CG", the year's last digits, its batch of the seed and its number in it
@@ -203,33 +215,78 @@ export const FILLER_SUPPLIERS = [supplier(P.oneProvider), supplier(P.beijingTick
  */
 export const LATER_TICKET_SUPPLIER = supplier(P.yunnanTickets);
 
-/** The cancellation records of the part-refunded purchase, one in each state. */
-export const CANCELLATION_CODES = ['TD250101', 'TD250102', 'TD250103', 'TD250104'] as const;
+/**
+ * A cancellation record's code: "TD", the day it was asked for ("YYMMDD") and its number that
+ * day, three digits ("TD250201001"). The seed's records and those a cancellation writes alike.
+ */
+export const cancellationCode = (day: string, n: number): string =>
+  `TD${day.slice(2, 10).replaceAll('-', '')}${pad(n, 3)}`;
+
+/** The day the part-refunded purchase's cancellations were asked for, as the seed writes it. */
+export const CANCELLATIONS_ASKED = '2025-02-01';
+
+/** The cancellation records of the part-refunded purchase, one in each state, in the order asked. */
+export const CANCELLATION_CODES = {
+  asked: cancellationCode(CANCELLATIONS_ASKED, 1),
+  refused: cancellationCode(CANCELLATIONS_ASKED, 2),
+  done: cancellationCode(CANCELLATIONS_ASKED, 3),
+  /** Done, cancelling nothing. */
+  doneNothing: cancellationCode(CANCELLATIONS_ASKED, 4),
+} as const;
 
 /** The code of the n-th purchase made from a resource item since the seed (from 1). */
 export const madePurchaseCode = (n: number): string => `CG2412${String(n).padStart(3, '0')}`;
 
+/** The purchases after-sales refund from, in the order their rows and records are numbered. */
+const REFUNDED_PURCHASES = ['paid', 'consignment', 'foreign', 'timeout'] as const;
+type Refunded = (typeof REFUNDED_PURCHASES)[number];
+
+/**
+ * The code of the n-th row (from 1) of a purchase an after-sale refunds from: "RO7", the
+ * purchase's place among them (from 0) and the row's number, two digits ("RO7001").
+ */
+export const refundableLine = (purchase: Refunded, n: number): string =>
+  `RO7${String(REFUNDED_PURCHASES.indexOf(purchase))}${pad(n, 2)}`;
+
 /** The rows of the purchases an after-sale refunds from: their resource order codes. */
 export const REFUNDABLE_LINES = {
   /** The paid purchase's rows for its group's first order: an adult and a child line. */
-  paidAdult: 'RO7001',
-  paidChild: 'RO7002',
+  paidAdult: refundableLine('paid', 1),
+  paidChild: refundableLine('paid', 2),
   /** Its row for the group's second order, of the one price, on the next day. */
-  paidSecond: 'RO7003',
-  consignment: 'RO7101',
-  foreign: 'RO7201',
+  paidSecond: refundableLine('paid', 3),
+  consignment: refundableLine('consignment', 1),
+  foreign: refundableLine('foreign', 1),
   /** The first row of the purchase whose payment timed out. */
-  timeout: 'RO7301',
+  timeout: refundableLine('timeout', 1),
 } as const;
+
+/** The refunded purchases with after-sale records of the seed, in the order of their batches. */
+const WITH_AFTER_SALES = ['paid', 'consignment', 'timeout'] as const;
+
+/**
+ * An after-sale record's code: "SH", the seed's year ("25"), its batch and its number in it, two
+ * digits each ("SH250301"). The seeded records are a batch per purchase, from 3 on; those asked
+ * for since the seed are batch 9.
+ */
+export const afterSaleCode = (batch: number, n: number): string =>
+  `SH25${pad(batch, 2)}${pad(n, 2)}`;
+
+/** The code of the n-th after-sale record (from 1) of a refunded purchase of the seed. */
+const seededAfterSale = (purchase: (typeof WITH_AFTER_SALES)[number], n: number): string =>
+  afterSaleCode(3 + WITH_AFTER_SALES.indexOf(purchase), n);
+
+/** The code of the n-th after-sale record asked for since the seed (from 1). */
+export const madeAfterSaleCode = (n: number): string => afterSaleCode(9, n);
 
 /** The after-sale records of the paid purchase (one of each state) and of the consignment. */
 export const AFTER_SALE_RECORDS = {
-  paidWaiting: 'SH250301',
-  paidConfirmed: 'SH250302',
-  paidCancelled: 'SH250303',
-  paidNothing: 'SH250304',
-  consignment: 'SH250401',
-  timeout: 'SH250501',
+  paidWaiting: seededAfterSale('paid', 1),
+  paidConfirmed: seededAfterSale('paid', 2),
+  paidCancelled: seededAfterSale('paid', 3),
+  paidNothing: seededAfterSale('paid', 4),
+  consignment: seededAfterSale('consignment', 1),
+  timeout: seededAfterSale('timeout', 1),
 } as const;
 
 /** The suppliers the purchase orders are bought from, by what they sell: of the supplier table. */
