@@ -251,9 +251,9 @@ describe('a contract is of its order: its people, its itinerary, its prices and 
   const sum = (values: Big[]) => values.reduce((total, v) => total.plus(v), new Big(0));
   const amount = (value: unknown) => decimalOrZero(value);
 
-  it.each(contractData.contracts.map((c) => [c.numberCode, c.orderNum]))(
-    '%s of %s',
-    async (numberCode, orderNum) => {
+  // One test over every contract, stopping at the first that strays from its order.
+  it('every seeded contract', async () => {
+    for (const { numberCode, orderNum } of contractData.contracts) {
       const detail = await acceptedRecord(CONTRACT_DETAIL.info, { numberCode });
       const init = detail.initMap as Json;
       const core = (await acceptedRecord(ORDER_DETAIL.load, { numberCode: orderNum }))
@@ -264,9 +264,9 @@ describe('a contract is of its order: its people, its itinerary, its prices and 
       // The people: the order's contact and its tourists, children as children.
       expect(contacts.length, numberCode).toBeGreaterThan(0);
       if (!TYPED_CONTACTS.has(numberCode))
-        expect((detail.linkmanMap as Json).name).toBe(contacts[0]?.linkman);
+        expect((detail.linkmanMap as Json).name, numberCode).toBe(contacts[0]?.linkman);
       const listed = (detail.cusMapList as Json[]).map((t) => [t.name, Number(t.isChild)]);
-      expect(listed).toEqual(
+      expect(listed, numberCode).toEqual(
         tourists.map((t) => [t.name, CHILDREN.has(String(t.peopleType)) ? 1 : 0]),
       );
 
@@ -274,10 +274,10 @@ describe('a contract is of its order: its people, its itinerary, its prices and 
       const product = String(init.productNameCn);
       const places = PRODUCT_PLACES[product]?.places ?? [product];
       const stops = detail.tripMapList as Json[];
-      expect(stops.length).toBeGreaterThan(0);
+      expect(stops.length, numberCode).toBeGreaterThan(0);
       for (const stop of stops) {
-        expect(places, product).toContain(stop.departureDesc);
-        expect(Number(stop.day)).toBeLessThanOrEqual(Number(init.days));
+        expect(places, `${numberCode}: ${product}`).toContain(stop.departureDesc);
+        expect(Number(stop.day), numberCode).toBeLessThanOrEqual(Number(init.days));
       }
 
       // The prices add up to the 合计, which is what the order is owed.
@@ -289,28 +289,32 @@ describe('a contract is of its order: its people, its itinerary, its prices and 
         amount(cost.childCost).times(children),
         amount(cost.singleSupplementCost),
       ]);
-      expect(priced.toFixed(2)).toBe(cost.totalCost);
-      expect(cost.totalCost).toBe(Number(core.shouldIn).toFixed(2));
+      expect(priced.toFixed(2), numberCode).toBe(cost.totalCost);
+      expect(cost.totalCost, numberCode).toBe(Number(core.shouldIn).toFixed(2));
 
       // Docked after the order was booked and before its trip; agreements added between the
       // contract and the trip's end; none of it after now.
       const list = contractListData.contracts.includes(numberCode) ? 'mine' : 'drafts';
       const docked = String((await listRow(list, numberCode))?.dockDate);
       const booked = String(orderRecordOf(orderNum)?.addDate);
-      expect(docked >= booked, `${docked} ≥ ${booked}`).toBe(true);
-      expect(docked.slice(0, 10) < String(init.dateinfoStart), docked).toBe(true);
-      expect(docked <= standinStamp(), docked).toBe(true);
+      expect(docked >= booked, `${numberCode}: ${docked} ≥ ${booked}`).toBe(true);
+      expect(docked.slice(0, 10) < String(init.dateinfoStart), `${numberCode}: ${docked}`).toBe(
+        true,
+      );
+      expect(docked <= standinStamp(), `${numberCode}: ${docked}`).toBe(true);
       const agreements = (await acceptedContent(CONTRACT_DETAIL.agreements, {
         contract: numberCode,
       })) as Json[];
       for (const { addTime } of agreements.filter((row) => 'addTime' in row)) {
         const added = String(addTime);
-        expect(added > docked, `${added} > ${docked}`).toBe(true);
-        expect(added.slice(0, 10) <= String(init.dateinfoEnd), added).toBe(true);
-        expect(added <= standinStamp(), added).toBe(true);
+        expect(added > docked, `${numberCode}: ${added} > ${docked}`).toBe(true);
+        expect(added.slice(0, 10) <= String(init.dateinfoEnd), `${numberCode}: ${added}`).toBe(
+          true,
+        );
+        expect(added <= standinStamp(), `${numberCode}: ${added}`).toBe(true);
       }
-    },
-  );
+    }
+  });
 });
 
 describe('a write to the contract shows on every list and on its detail', () => {
