@@ -207,7 +207,6 @@ const NOT_RECORDS = new Set([
   'db.ts laidOut',
   'db.ts laidTables',
   'purchaseOrderStore.ts servedOf',
-  'purchaseOrderStore.ts afterSalesOf',
   'requestLog.ts last',
   'service.ts answered',
   'services/groupList.ts listSource',
