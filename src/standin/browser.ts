@@ -13,7 +13,7 @@ export async function startStandin(): Promise<void> {
     address.searchParams.delete(AFRESH);
     history.replaceState(history.state, '', address.href);
   }
-  keepWorld(afresh);
+  await keepWorld(afresh);
   afterEveryAnswer(worldTouched);
   const worker = setupWorker(...handlers);
   // The journal of requests and their ends, for looking into a session with the dev tools.

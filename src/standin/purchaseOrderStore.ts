@@ -52,6 +52,7 @@ import { TRANSFER_BOOKING } from './world/seed/cars';
 import { DOCKED_ORDER_NUMBERS } from './world/seed/dockedOrders';
 import { PURCHASE_PAYMENTS } from './world/seed/finance';
 import { resourcesData, type StandinResource } from './services/resources';
+import { aftersaleAmountOf } from './store/purchaseAfterSales';
 import { seedDeadline, seedMoment, shiftDate, standinStamp } from './world/clock';
 import { cell } from './world/tables';
 
@@ -264,21 +265,6 @@ export function boughtFor(
     providerNameCn: supplierName(seller),
   };
 }
-
-// What a purchase's after-sales refund is worked out from the after-sale records, which the
-// after-sale service keeps: it registers the reader here, as it reads this module's tables.
-let afterSalesOf: (order: StandinPurchaseOrder) => number = () => 0;
-
-/** Where what a purchase's after-sales refund is read from. */
-export function afterSalesFrom(reader: (order: StandinPurchaseOrder) => number): void {
-  afterSalesOf = reader;
-}
-
-/**
- * What the purchase's after-sales refund ("aftersaleAmount"): of its records, those withdrawn
- * left out. Every reply that shows a purchase's after-sale money reads this one figure.
- */
-export const aftersaleAmountOf = (order: StandinPurchaseOrder): number => afterSalesOf(order);
 
 /** What is owed for a purchase: its cost less what was cancelled, as its detail shows it. */
 export const payableOf = (purchase: Pick<StandinPurchaseOrder, 'amount' | 'refundAmount'>): Big =>

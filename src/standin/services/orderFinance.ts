@@ -4,8 +4,8 @@ import { ORDER_FINANCE } from '../../services/orderFinance';
 import { accepted, refused } from '../envelope';
 import { GROUP_STORE_SEED, groupByCode, ordersOfGroup } from '../groupStore';
 import { sumOf } from '../../common/money';
+import { aftersaleAmountOf } from '../store/purchaseAfterSales';
 import {
-  aftersaleAmountOf,
   listPurchaseOrders,
   PURCHASE_ORDER_SEED,
   purchaseOrderByCode,

@@ -7,7 +7,7 @@ import { sessionService } from '../service';
 import {
   askOf,
   openOf,
-  payoutLineByRecord,
+  payoutLinesByRecord,
   payoutLines,
   type PayoutLine,
   type PayoutLineRow,
@@ -86,9 +86,10 @@ export const payoutRequestHandlers: HttpHandler[] = [
       return refused(S.unknownPartner);
     const balances = readBalances(form.get('balanceJson') ?? '');
     if (balances === undefined) return refused(S.badBalance);
+    const lines = payoutLinesByRecord();
     const settled = balances.map((balance) => ({
       balance,
-      line: payoutLineByRecord(balance.sourceNumberCode),
+      line: lines.get(balance.sourceNumberCode),
     }));
     for (const { balance, line } of settled) {
       if (line === undefined) return refused(S.badBalance);

@@ -3,20 +3,24 @@ import type { HttpHandler } from 'msw';
 import { decimalOrZero, sumOf } from '../../common/money';
 import { stringOnly } from '../../common/isRecord';
 import { PURCHASE_AFTER_SALE } from '../../services/purchaseAfterSale';
-import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import {
-  afterSalesFrom,
   PURCHASE_ORDER_SEED,
   purchaseOrderByCode,
   type StandinPurchaseOrder,
 } from '../purchaseOrderStore';
 import { moneyNumber } from '../store/orderMoney';
+import {
+  afterSaleAmountOf,
+  purchaseAfterSaleData,
+  refundedRows,
+  type StandinPurchaseRecord,
+} from '../store/purchaseAfterSales';
 import { purchaseLines, refundableOf } from '../store/purchaseLines';
 import { sessionService, type SessionCall } from '../service';
 import dayjs from 'dayjs';
 import { standinStamp } from '../world/clock';
-import { madeAfterSaleCode, PURCHASE_AFTER_SALES } from '../world/seed/purchases';
+import { madeAfterSaleCode } from '../world/seed/purchases';
 
 /**
  * The after-sale refunds of purchase orders: the refundable lines, new requests, the records and
@@ -43,43 +47,6 @@ export const PURCHASE_AFTER_SALE_SEED = {
 } as const;
 
 const S = PURCHASE_AFTER_SALE_SEED;
-
-interface RefundedRow {
-  resourceOrder: string;
-  refundCount: number;
-}
-
-/** An after-sale of a purchase: the rows it refunds; its figures follow from the purchase's. */
-export interface StandinPurchaseRecord {
-  batchNum: string;
-  numberCode: string;
-  status: string;
-  reason: string;
-  remark?: string;
-  addDate: string;
-  alterDate: string;
-  rows: RefundedRow[];
-  /** The amount a request asked for (the user may lower it); seeded records refund their rows. */
-  asked?: number;
-  /** What the request sent, for tests. */
-  sent?: { infoMapJson: string; refundAftersalseListJson: string };
-}
-
-export const purchaseAfterSaleData: { records: StandinPurchaseRecord[]; next: number } = {
-  records: [],
-  next: 1,
-};
-
-seedWith(
-  () => {
-    purchaseAfterSaleData.records = PURCHASE_AFTER_SALES.map((record) => ({
-      ...record,
-      rows: record.rows.map((row) => ({ ...row })),
-    }));
-    purchaseAfterSaleData.next = 1;
-  },
-  { 'purchaseAfterSale.purchaseAfterSaleData': purchaseAfterSaleData },
-);
 
 /** The units of each row the purchase's after-sales refund, those withdrawn left out. */
 function refundedOf(batchNum: string): Map<string, Big> {
@@ -139,47 +106,6 @@ export function afterSaleDates(
     alterDate: record.alterDate !== '' ? record.alterDate : notAfterNow(added.add(150, 'minute')),
   };
 }
-
-/** The purchase's rows an after-sale refunds, with the units it refunds of each. */
-/** An after-sale as kept or as seeded: the rows it refunds, and the amount a request asked for. */
-interface AfterSaleParts {
-  readonly rows: readonly Readonly<RefundedRow>[];
-  readonly asked?: number;
-}
-
-function refundedRows(record: AfterSaleParts, order: StandinPurchaseOrder | undefined) {
-  const items = new Map(order?.items.map((item) => [item.numberCode, item]));
-  return record.rows.flatMap((row) => {
-    const item = items.get(row.resourceOrder);
-    return item ? [{ item, refundCount: row.refundCount }] : [];
-  });
-}
-
-/**
- * What an after-sale refunds: the amount its request asked for, or its rows' units at the rows'
- * prices. Its record and the refund plans of it read this one figure.
- */
-export function afterSaleAmountOf(
-  record: AfterSaleParts,
-  order: StandinPurchaseOrder | undefined,
-): number {
-  if (record.asked !== undefined) return record.asked;
-  const worth = refundedRows(record, order).reduce(
-    (sum, { item, refundCount }) => sum.plus(decimalOrZero(item.price).times(refundCount)),
-    new Big(0),
-  );
-  return moneyNumber(worth);
-}
-
-/** What the purchase's after-sales refund, those withdrawn left out. */
-function purchaseAfterSaleAmount(order: StandinPurchaseOrder): number {
-  const records = purchaseAfterSaleData.records.filter(
-    (record) => record.batchNum === order.numberCode && record.status !== 'CANCEL',
-  );
-  return moneyNumber(sumOf(records.map((record) => afterSaleAmountOf(record, order))));
-}
-
-afterSalesFrom(purchaseAfterSaleAmount);
 
 /** The record as the list answers it: its rows' days, types and prices from the purchase. */
 function recordReply(record: StandinPurchaseRecord, order: StandinPurchaseOrder | undefined) {

@@ -50,7 +50,8 @@ import {
 import { AFTER_SALE_RECORDS, PURCHASE_AFTER_SALES } from '../world/seed/purchases';
 import { purchaseOrderByCode, type StandinPurchaseOrder } from '../purchaseOrderStore';
 import { afterSaleOutAmount, groupFinanceData } from '../store/groupFigures';
-import { afterSaleAmountOf, afterSaleDates } from './purchaseAfterSale';
+import { afterSaleAmountOf } from '../store/purchaseAfterSales';
+import { afterSaleDates } from './purchaseAfterSale';
 import {
   approvalStatusOf,
   FLOW,

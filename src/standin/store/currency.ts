@@ -5,6 +5,9 @@ import Big from 'big.js';
 import { decimalOrZero } from '../../common/money';
 import { CURRENCIES, CURRENCY_RATES, type CurrencyCode } from '../world/seed/company';
 
+/** An amount as the replies send it: a number of two decimals. */
+export const moneyNumber = (value: Big): number => Number(value.toFixed(2));
+
 /** The currency every total is given in. */
 export const KEY_CURRENCY: CurrencyCode = (CURRENCIES.find((c) => c.isKey === 1) ?? CURRENCIES[0])
   .nameEg;

@@ -29,8 +29,8 @@ import {
   type StoreGroup,
 } from '../groupStore';
 import { listGroupsFrom } from '../services/groupList';
+import { aftersaleAmountOf } from './purchaseAfterSales';
 import {
-  aftersaleAmountOf,
   arrangedOrders,
   listPurchaseOrders,
   payStatusOf,

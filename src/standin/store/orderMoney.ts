@@ -11,9 +11,12 @@ import type Big from 'big.js';
 import { sumOf } from '../../common/money';
 import type { StandinPurchaseOrder } from '../purchaseOrderStore';
 import type { StandinOrder } from '../services/orders';
-import { inKeyCurrency, KEY_CURRENCY, rateText } from './currency';
+import { inKeyCurrency, KEY_CURRENCY, moneyNumber, rateText } from './currency';
 import { purchaseFigures, purchasesOfOrder, type PurchaseFigures } from './orderPurchases';
 import { adjustmentsOf, receivableLines, receivedOf, type ReceivableLine } from './receipts';
+
+// Kept with the currencies, which read no records, so the after-sale figure can use it too.
+export { moneyNumber };
 
 export interface OrderMoney {
   purchases: StandinPurchaseOrder[];
@@ -103,6 +106,3 @@ export function orderMoney(order: StandinOrder): OrderMoney {
  */
 export const profitRateText = (profit: Big, owed: Big): string =>
   owed.eq(0) ? '--' : `${profit.div(owed).times(100).toFixed(2)}%`;
-
-/** An amount as the replies send it: a number of two decimals. */
-export const moneyNumber = (value: Big): number => Number(value.toFixed(2));

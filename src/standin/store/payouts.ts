@@ -42,20 +42,25 @@ const asked = new Map<string, string>();
 
 /** The purchase lines of every supplier: the store's purchases with something left to pay. */
 function purchaseLines(): PayoutLine[] {
-  return listPurchaseOrders((p) => owesSomething(p) && leftToPayOf(p).gt(0)).map((purchase) => {
+  return listPurchaseOrders(owesSomething).flatMap((purchase) => {
+    // Worked out once: it picks the purchase and is what the line asks for.
+    const left = leftToPayOf(purchase);
+    if (!left.gt(0)) return [];
     const fisNumbercode = purchasePaymentRecord(purchase.numberCode);
-    return {
-      partner: purchase.provider,
-      currency: purchase.currency,
-      resourceOrder: purchase.numberCode,
-      providerNameCn: purchase.providerNameCn,
-      orderNum: '',
-      channelName: '',
-      originNum: null,
-      fisNumbercode,
-      unShouldOut: moneyNumber(inOwnCurrency(purchase, leftToPayOf(purchase))),
-      uncheckPay: moneyNumber(decimalOrZero(asked.get(fisNumbercode))),
-    };
+    return [
+      {
+        partner: purchase.provider,
+        currency: purchase.currency,
+        resourceOrder: purchase.numberCode,
+        providerNameCn: purchase.providerNameCn,
+        orderNum: '',
+        channelName: '',
+        originNum: null,
+        fisNumbercode,
+        unShouldOut: moneyNumber(inOwnCurrency(purchase, left)),
+        uncheckPay: moneyNumber(decimalOrZero(asked.get(fisNumbercode))),
+      },
+    ];
   });
 }
 
@@ -89,9 +94,16 @@ export const payoutLines = (
     (line) => line.partner === partner && line.currency === currency,
   );
 
-/** A line by its finance record, whoever it pays. */
-export const payoutLineByRecord = (fisNumbercode: string): PayoutLine | undefined =>
-  [...purchaseLines(), ...orderLines()].find((line) => line.fisNumbercode === fisNumbercode);
+/**
+ * Every line by its finance record, whoever it pays: laid out once for all the records a request
+ * names, so each purchase's figures are worked out once per reply.
+ */
+export function payoutLinesByRecord(): ReadonlyMap<string, PayoutLine> {
+  const lines = new Map<string, PayoutLine>();
+  for (const line of [...purchaseLines(), ...orderLines()])
+    if (!lines.has(line.fisNumbercode)) lines.set(line.fisNumbercode, line);
+  return lines;
+}
 
 /** What may still be asked of a line: what is left less what waits. */
 export const openOf = (line: PayoutLineRow): Big =>

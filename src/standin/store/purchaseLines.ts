@@ -3,8 +3,8 @@
 // the cancellable lines and the refundable lines read the same rows.
 import Big from 'big.js';
 import { decimalOrZero } from '../../common/money';
+import { aftersaleAmountOf } from './purchaseAfterSales';
 import {
-  aftersaleAmountOf,
   arrangedOrders,
   type PurchaseItem,
   type StandinPurchaseOrder,

@@ -10,6 +10,7 @@ import { ordersData } from '../services/orders';
 import { fixStandinClock, standinStampIn, TEST_CLOCK } from './clock';
 import { keepWorld, WORLD_KEY, worldTouched } from './keep';
 import { marketOrderCode, UNPAID_MARKET_ORDERS } from './seed/market';
+import { PURCHASE_AFTER_SALES } from './seed/purchases';
 import { writeWorld } from './tables';
 import { STAFF } from './seed/staff';
 
@@ -24,10 +25,10 @@ const FIRST_START = '2027-01-02T09:00:05';
 const WRITTEN = '一次改过的产品名';
 
 /** A start of the page at `at`: the modules' seeding by that clock, then the kept world. */
-function startAt(at: string, afresh = false): void {
+async function startAt(at: string, afresh = false): Promise<void> {
   fixStandinClock(at);
   resetStandinData();
-  keepWorld(afresh);
+  await keepWorld(afresh);
 }
 
 /** A service answered after a write, and the page went away before it was idle. */
@@ -49,8 +50,8 @@ describe('a write kept across a start of the page', () => {
     ['a second later', '2027-01-02T09:00:06'],
     ['minutes later the same day', '2027-01-02T09:47:31'],
     ['the next day', '2027-01-03T08:15:00'],
-  ])('%s', (_when, restart) => {
-    startAt(FIRST_START);
+  ])('%s', async (_when, restart) => {
+    await startAt(FIRST_START);
     const apikey = signIn();
     const order = firstOrder();
     if (!order) throw new Error('the seed has no orders');
@@ -59,7 +60,7 @@ describe('a write kept across a start of the page', () => {
     expect(localStorage.getItem(WORLD_KEY)).toContain(WRITTEN);
 
     const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
-    startAt(restart);
+    await startAt(restart);
     expect(info, 'the kept world was taken for one of another shape').not.toHaveBeenCalled();
     info.mockRestore();
     expect(firstOrder()?.productNamecn).toBe(WRITTEN);
@@ -68,15 +69,15 @@ describe('a write kept across a start of the page', () => {
 });
 
 describe('a start afresh', () => {
-  it('drops the writes, keeps who is signed in and lays the seed around its own today', () => {
-    startAt(FIRST_START);
+  it('drops the writes, keeps who is signed in and lays the seed around its own today', async () => {
+    await startAt(FIRST_START);
     const apikey = signIn();
     const order = firstOrder();
     if (order) order.productNamecn = WRITTEN;
     leave();
 
     const later = '2027-01-05T14:20:00';
-    startAt(later, true);
+    await startAt(later, true);
     expect(firstOrder()?.productNamecn).not.toBe(WRITTEN);
     expect(userBySession(apikey)?.id).toBe(STAFF.zhangsan.id);
     // A deadline the seed lays from the running clock lies as far ahead of that start.
@@ -89,8 +90,42 @@ describe('a start afresh', () => {
     // Otherwise the world a start at that clock lays with nothing kept.
     const { db: _kept, ...afresh } = writeWorld();
     localStorage.clear();
-    startAt(later);
+    await startAt(later);
     const { db: _laid, ...laid } = writeWorld();
     expect(afresh).toEqual(laid);
+  });
+});
+
+describe('a kept world of another shape', () => {
+  it('is dropped with a line on the console, and the seed starts afresh', async () => {
+    await startAt(FIRST_START);
+    const order = firstOrder();
+    if (order) order.productNamecn = WRITTEN;
+    leave();
+    const kept = localStorage.getItem(WORLD_KEY) ?? '';
+    const { print } = JSON.parse(kept) as { print: string };
+    // What a start finds kept: the world above changed, or by a build whose seed differed by a
+    // letter (which lays another world, so its print is another).
+    const starts: [string, string, boolean][] = [
+      ['kept with no print', kept.replace(`"print":"${print}"`, '"print":""'), false],
+      ['text that is no world', kept.slice(0, 100), false],
+      ['kept by a build whose seed differed', kept, true],
+    ];
+    const seed = PURCHASE_AFTER_SALES[0] as { reason: string } | undefined;
+    if (!seed) throw new Error('the seed has no purchase after-sales');
+    const reason = seed.reason;
+    for (const [start, text, reseeded] of starts) {
+      localStorage.setItem(WORLD_KEY, text);
+      if (reseeded) seed.reason = `${reason}。`;
+      const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+      try {
+        await startAt(FIRST_START);
+        expect(info, start).toHaveBeenCalledTimes(1);
+        expect(firstOrder()?.productNamecn, start).not.toBe(WRITTEN);
+      } finally {
+        info.mockRestore();
+        seed.reason = reason;
+      }
+    }
   });
 });

@@ -23,6 +23,8 @@ let pending = false;
 // told on the console and not kept this time: the page goes on, as it does without a kept world.
 function save(): void {
   pending = false;
+  // While a start works its print out, the world in memory is the print's, not one to keep.
+  if (print === '') return;
   try {
     const kept: Kept = { print, tables: writeWorld() };
     localStorage.setItem(WORLD_KEY, JSON.stringify(kept));
@@ -55,33 +57,25 @@ function readKept(): Kept | undefined {
   return { print: '', tables: {} };
 }
 
-// A 53-bit string hash (cyrb53): the print only tells one seed's shape from another's, and a
-// cryptographic digest of the whole world cost a start of the page several times as much.
-function hashOf(text: string): string {
-  let h1 = 0xdeadbeef;
-  let h2 = 0x41c6ce57;
-  for (let i = 0; i < text.length; i += 1) {
-    const c = text.charCodeAt(i);
-    h1 = Math.imul(h1 ^ c, 2654435761);
-    h2 = Math.imul(h2 ^ c, 1597334677);
-  }
-  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
-  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
-  return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
+// The platform's own digest: the print only tells one seed's shape from another's, and over the
+// laid-out world's text it costs the start a few milliseconds, about what a hand-written hash did.
+async function digestOf(text: string): Promise<string> {
+  const digest = await crypto.subtle.digest('SHA-1', new TextEncoder().encode(text));
+  return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 /**
  * The print of the seed as laid at its own day and hour. A seed that lays a deadline from the
  * running clock ("half an hour from now") lays it differently at every start of the page, so a
  * print of the seed laid around now would never match the one a kept world carries. Leaves the
- * world laid at that hour, and the clock as it was.
+ * world laid at that hour, and the clock as it was before the digest is awaited.
  */
-function seedPrint(): string {
+function seedPrint(): Promise<string> {
   const running = globalThis.__standinClock;
   fixStandinClock(TEST_CLOCK);
   try {
     resetStandinData();
-    return hashOf(JSON.stringify(laidOutWorld() ?? writeWorld()));
+    return digestOf(JSON.stringify(laidOutWorld() ?? writeWorld()));
   } finally {
     fixStandinClock(running);
   }
@@ -91,9 +85,12 @@ function seedPrint(): string {
  * Takes the kept world when its shape is the seed's, else lays the seed around today. With
  * `afresh` the kept records are dropped but the sessions stay, so the user stays signed in.
  */
-export function keepWorld(afresh: boolean): void {
-  print = seedPrint();
+export async function keepWorld(afresh: boolean): Promise<void> {
+  // The kept world is read before the digest is awaited, and nothing is written out meanwhile:
+  // a write-out already waiting would otherwise replace it with the print's world.
+  print = '';
   const kept = readKept();
+  print = await seedPrint();
   let restored = false;
   if (kept && !afresh) {
     if (kept.print === print && readWorld(kept.tables)) restored = true;

@@ -164,8 +164,8 @@ const isCode = (token: string): boolean =>
   token.length >= 3 &&
   !NOT_CODES.has(token);
 
-/** Words of the texts that look like codes and are not: an encoding, a file's header. */
-const NOT_CODES = new Set(['UTF-8', 'PDF-1']);
+/** Words of the texts that look like codes and are not: an encoding, a file's header, a digest. */
+const NOT_CODES = new Set(['UTF-8', 'PDF-1', 'SHA-1']);
 
 /** A text that is data, not words: a picture's or a file's bytes. */
 const isData = (text: string): boolean => /^[A-Za-z0-9+/=]{40,}$/.test(text);
@@ -207,7 +207,6 @@ const NOT_RECORDS = new Set([
   'db.ts laidOut',
   'db.ts laidTables',
   'purchaseOrderStore.ts servedOf',
-  'purchaseOrderStore.ts afterSalesOf',
   'purchaseOrderStore.ts linkedOf',
   'requestLog.ts last',
   'service.ts answered',

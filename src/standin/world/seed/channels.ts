@@ -10,17 +10,27 @@ export interface ChannelSeed {
   readonly line: ChannelLine;
 }
 
-/** The ERP's sales channels by key. */
-export const CHANNEL = {
-  walkIn: { value: 'CH01', text: '门店直客', line: 'none' },
-  agency: { value: 'CH02', text: '同业分销', line: 'agency' },
-  meituan: { value: 'CH03', text: '美团', line: 'platform' },
-  fliggy: { value: 'CH04', text: '飞猪', line: 'platform' },
-  ctrip: { value: 'CH05', text: '携程', line: 'platform' },
-  mall: { value: 'CH06', text: '自营商城', line: 'mall' },
-  taobao: { value: 'CH07', text: '淘宝', line: 'platform' },
-  douyin: { value: 'CH08', text: '抖音', line: 'platform' },
-} as const satisfies Record<string, ChannelSeed>;
+/** The code of the n-th sales channel (from 1): "CH" and its number ("CH01"). */
+export const channelCode = (n: number): string => `CH${String(n).padStart(2, '0')}`;
+
+/** The sales channels in the order the ERP numbers them: the n-th is coded `channelCode(n)`. */
+const LISTED = {
+  walkIn: { text: '门店直客', line: 'none' },
+  agency: { text: '同业分销', line: 'agency' },
+  meituan: { text: '美团', line: 'platform' },
+  fliggy: { text: '飞猪', line: 'platform' },
+  ctrip: { text: '携程', line: 'platform' },
+  mall: { text: '自营商城', line: 'mall' },
+  taobao: { text: '淘宝', line: 'platform' },
+  douyin: { text: '抖音', line: 'platform' },
+} as const satisfies Record<string, Omit<ChannelSeed, 'value'>>;
+
+type ChannelKey = keyof typeof LISTED;
+
+/** The ERP's sales channels by key, each with its code. */
+export const CHANNEL = Object.fromEntries(
+  Object.entries(LISTED).map(([key, seed], i) => [key, { value: channelCode(i + 1), ...seed }]),
+) as { readonly [K in ChannelKey]: (typeof LISTED)[K] & { readonly value: string } };
 
 /** Every channel, as the channel list gives them. */
 export const CHANNELS: readonly ChannelSeed[] = Object.values(CHANNEL);

@@ -4,12 +4,8 @@
 import type Big from 'big.js';
 import { sumOf } from '../../../common/money';
 import { PURCHASE_AFTER_SALE } from '../../../services/purchaseAfterSale';
-import {
-  aftersaleAmountOf,
-  paidOf,
-  payableOf,
-  purchaseOrderByCode,
-} from '../../../standin/purchaseOrderStore';
+import { aftersaleAmountOf } from '../../../standin/store/purchaseAfterSales';
+import { paidOf, payableOf, purchaseOrderByCode } from '../../../standin/purchaseOrderStore';
 import { groupFinanceData, groupPurchases } from '../../../standin/store/groupFigures';
 import { purchasesOfOrder } from '../../../standin/store/orderPurchases';
 import { acceptedContent } from '../../standinPost';

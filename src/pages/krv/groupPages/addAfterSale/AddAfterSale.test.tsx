@@ -10,15 +10,15 @@ import { refused } from '../../../../standin/envelope';
 import { ordersOfGroup } from '../../../../standin/groupStore';
 import {
   aftersaleAmountOf,
+  purchaseAfterSaleData,
+} from '../../../../standin/store/purchaseAfterSales';
+import {
   listPurchaseOrders,
   payStatusOf,
   purchaseOrderByCode,
 } from '../../../../standin/purchaseOrderStore';
 import { PURCHASE_AFTER_SALES } from '../../../../standin/world/seed/purchases';
-import {
-  PURCHASE_AFTER_SALE_SEED as S,
-  purchaseAfterSaleData,
-} from '../../../../standin/services/purchaseAfterSale';
+import { PURCHASE_AFTER_SALE_SEED as S } from '../../../../standin/services/purchaseAfterSale';
 import { journal, waitForEnd } from '../../../../test/journal';
 import {
   closeAlert,

@@ -8,7 +8,8 @@ import { createNavigator, type StackNavigator } from '../../../../routes/navigat
 import { routeEntries, routeLookup, type PageProps } from '../../../../routes/routeTable';
 import { PURCHASE_AFTER_SALE } from '../../../../services/purchaseAfterSale';
 import { accepted, refused } from '../../../../standin/envelope';
-import { aftersaleAmountOf, purchaseOrderByCode } from '../../../../standin/purchaseOrderStore';
+import { aftersaleAmountOf } from '../../../../standin/store/purchaseAfterSales';
+import { purchaseOrderByCode } from '../../../../standin/purchaseOrderStore';
 import {
   afterSaleDates,
   PURCHASE_AFTER_SALE_SEED as S,

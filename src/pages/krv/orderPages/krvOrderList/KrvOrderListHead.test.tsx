@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { waitForIdle } from '../../../../test/journal';
 import { whenTappable } from '../../../../test/pageTests';
 import { formsSentTo } from '../../../../test/requests';
+import { CHANNEL } from '../../../../standin/world/seed/channels';
 import {
   allLoaded,
   button,
@@ -40,8 +41,8 @@ describe('the head', () => {
     ],
     [
       'a channel',
-      [tap('渠道名称'), tap('美团', 'option'), tap('确认')],
-      { channel: 'CH03' },
+      [tap('渠道名称'), tap(CHANNEL.meituan.text, 'option'), tap('确认')],
+      { channel: CHANNEL.meituan.value },
       '默认排序',
     ],
     [

@@ -7,10 +7,8 @@ import { ORDER_FINANCE } from '../../../../services/orderFinance';
 import { ORDER_LOCK } from '../../../../services/orderLock';
 import { TRADE_PLAN_LOOKUP } from '../../../../services/tradePlanLookup';
 import { accepted, refused } from '../../../../standin/envelope';
-import {
-  aftersaleAmountOf,
-  PURCHASE_ORDER_SEED as P,
-} from '../../../../standin/purchaseOrderStore';
+import { aftersaleAmountOf } from '../../../../standin/store/purchaseAfterSales';
+import { PURCHASE_ORDER_SEED as P } from '../../../../standin/purchaseOrderStore';
 import { FINANCE_SEED as F } from '../../../../standin/services/orderFinance';
 import { REFUNDING_AFTER_SALE } from '../../../../standin/world/seed/finance';
 import { purchasesOfOrder } from '../../../../standin/store/orderPurchases';
