@@ -25,7 +25,8 @@ import { TRADE_PLAN_SEED, tradePlanStore } from '../services/tradePlan';
 import { standinStamp } from '../world/clock';
 import { SHOP_AGENCIES } from '../world/seed/partners';
 import { PARTNER_SEED } from '../partnerAccountStore';
-import { addReceipt } from './receipts';
+import { isApproved } from './plans';
+import { addReceipt, receivedOf } from './receipts';
 import { shiftWorld } from '../world/tables';
 
 type Json = Record<string, unknown>;
@@ -224,14 +225,22 @@ const plansByRecord = async (codes: string): Promise<string[]> =>
     }),
   ).map((row) => String(row.numberCode));
 
-/** A collection plan that collects its record's receipts, and the record's order. */
+/** An approved collection plan of the mine list whose record holds receipts, and its order. */
 function collectingPlan() {
-  const plan = [...tradePlanStore.plans.values()].find(
-    (p) => p.kind === TRADE_PLAN_SEED.kinds.sale && p.receiptsOf !== undefined,
-  );
-  const order = ordersData.orders.find((o) => o.orderNum === plan?.receiptsOf?.orderNum);
-  if (!plan?.receiptsOf || !order) throw new Error('no seeded plan collects an order’s receipts');
-  return { plan, order, record: plan.receiptsOf.fisNumbercode };
+  for (const plan of tradePlanStore.plans.values()) {
+    const [line, ...more] = plan.lines;
+    const order = ordersData.orders.find((o) => o.orderNum === line?.orderNum);
+    const record = String(line?.sourceNumberCode);
+    if (
+      plan.kind === TRADE_PLAN_SEED.kinds.sale &&
+      isApproved(plan.approvalStatus) &&
+      more.length === 0 &&
+      order &&
+      receivedOf(order, record).gt(0)
+    )
+      return { plan, order, record };
+  }
+  throw new Error('no seeded plan collects an order’s receipts');
 }
 
 describe('a collection or payment plan’s line', () => {
