@@ -4,8 +4,11 @@
  * - Mine lists by kind: "mySale" 23 collection plans (pages of 10, 10, 3, then none), with every
  *   approval state a process gives but voided and, beside each, the booking states it allows
  *   (each status the one its approval flow gives: `approvalStatusOf`), partners of
- *   every source type ("person" ones with their own source), remissions absent, 0 and set;
- *   "myPurchase" payment plans; "myAfterSale" none; "myRefund" a few purchase refunds.
+ *   every source type ("person" ones with their own source), remitting only their orders' own
+ *   deductions;
+ *   "myPurchase" payment plans, remitting nothing (a purchase's cancellations are off what it
+ *   owes, its after-sales are records of their own that refund plans collect); "myAfterSale"
+ *   none; "myRefund" a few purchase refunds.
  * - Totals, received amounts and booking states are never typed: every reply works them out
  *   from the plan's lines, flows and approval (../store/plans.ts).
  * - `TRADE_PLAN_SEED.detailed` has lines, payout requests and flows with several vouchers;
