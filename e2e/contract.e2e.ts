@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { CONTRACT_SEED, contractOrderFacts } from '../src/standin/contractSeeds';
+import { CONTRACT_CODES, contractNumberOf } from '../src/standin/world/seed/contracts';
 import {
   answer,
   heading,
@@ -22,10 +24,14 @@ afterAll(async () => {
 });
 
 // The seeded line order whose contracts the stand-in keeps, and its signed contract.
-const ORDER = 'KRV20240601001';
+const ORDER = CONTRACT_SEED.orderNum;
 // The code the template reserves for the first new contract of a fresh stand-in.
-const SENT = { numberCode: 'HT2406020001', from: 'list' };
-const SIGNED = { numberCode: 'HT2406010002', contractNumber: 'NRL-HT-2024-0002', from: 'list' };
+const SENT = { numberCode: CONTRACT_SEED.firstNewCode, from: 'list' };
+const SIGNED = {
+  numberCode: CONTRACT_CODES.signed,
+  contractNumber: contractNumberOf(CONTRACT_CODES.signed),
+  from: 'list',
+};
 
 test('a contract is written, previewed and sent; a signed one is downloaded and viewed', async () => {
   const { page } = phone;
@@ -43,7 +49,7 @@ test('a contract is written, previewed and sent; a signed one is downloaded and 
   await next.waitFor();
   const product = shownPage(phone).getByLabel('旅游产品', { exact: true });
   // The product of the contract's order.
-  await expect.poll(() => product.inputValue()).toBe('三亚5日游');
+  await expect.poll(() => product.inputValue()).toBe(contractOrderFacts(ORDER).product);
   await shoot(phone, 'contract-road-step1');
 
   // Step 1: the template leaves the payment time to the user.
@@ -62,8 +68,25 @@ test('a contract is written, previewed and sent; a signed one is downloaded and 
   const contact = shownPage(phone).getByLabel('联系人', { exact: true });
   await contact.waitFor();
   await contact.fill('赵一鸣');
+  // Another representative than the order's contact: a phone of their own, which no signing
+  // tourist shares.
+  await shownPage(phone)
+    .getByLabel('手机', { exact: true })
+    .fill(CONTRACT_SEED.validation.validPhone);
   const first = shownPage(phone).getByRole('group', { name: '游客1' });
   await first.getByLabel('姓名', { exact: true }).fill('钱多多');
+  // The order's tourists come as its records hold them, some without a phone or a sex: the form
+  // asks for both, and the user gives each a phone of their own and picks a sex.
+  const tourists = shownPage(phone).getByRole('group', { name: /^游客\d+$/ });
+  for (const [k, tourist] of (await tourists.all()).entries()) {
+    const touristPhone = tourist.getByLabel('联系电话', { exact: true });
+    if ((await touristPhone.inputValue()) === '') await touristPhone.fill(`1391234561${String(k)}`);
+    const sex = tourist.getByRole('radiogroup', { name: '性别' });
+    if ((await sex.getByRole('radio', { checked: true }).count()) === 0) {
+      await sex.getByRole('radio', { name: '男' }).click();
+      await sex.getByRole('radio', { name: '男', checked: true }).waitFor();
+    }
+  }
   await shoot(phone, 'contract-road-step2');
   await next.click();
 

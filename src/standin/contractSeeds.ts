@@ -22,13 +22,14 @@
  * server adds (state, signers, files); `contractRecord` builds the detail reply from that, so a
  * contract written in the editor previews with what was typed.
  */
+import Big from 'big.js';
 import { seedWith } from './db';
 import { refused, type Envelope } from './envelope';
-import { shiftDate, standinStamp } from './world/clock';
+import { SEED_DAY, shiftDate, standinStamp } from './world/clock';
 import { groupNumberOf } from './world/groupNumbers';
-import { idCardOf } from './services/orderCustomers';
+import { idCardOf, orderTourists } from './services/orderCustomers';
 import { orderRecordOf } from './services/orderDetail';
-import { contactsOfOrder } from './store/contacts';
+import { contactsOfOrder, peopleOfOrder } from './store/contacts';
 import { orderReceivable } from './store/orderMoney';
 import { tripLength } from './store/trips';
 import {
@@ -39,10 +40,10 @@ import {
   CONTRACT_VALUES,
   CONTRACT_PRODUCT_CODE,
   CONTRACT_SUPPLEMENTS,
+  PRODUCT_PLACES,
   contractNumberOf,
   newContractCode,
 } from './world/seed/contracts';
-import { PASSPORT_NUMBER } from './world/seed/people';
 
 /** Where the stand-in serves contract files, below the app's origin (services/contract.ts). */
 export const CONTRACT_FILES_PREFIX = '/standin-contracts';
@@ -216,12 +217,6 @@ const trip = (stop: number, day: StandinValue, from: string, to: string, desc: s
   tripDesc: desc,
 });
 
-const YUNNAN_TRIP = [
-  trip(1, 1, '昆明', '云南', '抵达昆明，接机入住酒店。'),
-  trip(2, 2, '大理', '云南', '游览洱海、大理古城。'),
-  trip(3, 3, '丽江', '云南', '游览丽江古城、玉龙雪山，返程。'),
-];
-
 /**
  * What a contract takes from its order's record when it is written: the product, the trip ("yyyy-MM-dd";
  * a trip of one day ends on its first), its days and nights, the group by the number its 团号
@@ -259,6 +254,95 @@ export function contractOrderFacts(orderNum: string = CONTRACT_SEED.orderNum): {
   return { product: textOf(facts.productNamecn), days: Number(facts.days ?? 0) };
 }
 
+/**
+ * The itinerary of a contract of the order: its product's places (as the seed names them) over
+ * the product's days, arriving on the first day, one stop a place, leaving on the last.
+ */
+function itineraryOf(orderNum: string): StandinRecord[] {
+  const facts = tripOfOrder(orderNum);
+  const name = textOf(facts.productNamecn);
+  if (name === '') return [];
+  const { region, places } = PRODUCT_PLACES[name] ?? { region: '', places: [name] };
+  const days = Math.max(1, Number(facts.days ?? 1));
+  const first = places[0] ?? name;
+  const last = places.at(-1) ?? first;
+  const between = Math.max(0, days - 2);
+  const visits = places.map((place, i) =>
+    trip(
+      i + 2,
+      Math.min(days, 2 + Math.floor((i * between) / places.length)),
+      place,
+      region,
+      `游览${place}。`,
+    ),
+  );
+  return [
+    trip(1, 1, first, region, `抵达${first}，接机入住酒店。`),
+    ...visits,
+    trip(places.length + 2, days, last, region, `${last}返程。`),
+  ];
+}
+
+/** The place the itinerary of a contract of the order is at on its n-th day (from 1). */
+function placeOnDay(orderNum: string, n: number): string {
+  const stops = itineraryOf(orderNum).filter((t) => Number(t.day) <= n);
+  return textOf(stops.at(-1)?.departureDesc);
+}
+
+const CHILD_TYPES: ReadonlySet<string> = new Set(['children', 'baby']);
+const ID_TYPE_OF_DOCUMENT: Readonly<Record<string, string>> = { ID_CARD: '1', PASSPORT: '4' };
+const SEX_OF: Readonly<Record<string, number>> = { M: 1, F: 2 };
+
+/**
+ * The tourists of a contract of the order: the order's tourists as its tourist page lists them
+ * (a traveller the seed knows with their document, sex and phone; the rest a contact booked
+ * under their placeholder names). Adults sign; children, babies and the aged do not.
+ */
+function touristsOf(orderNum: string): StandinRecord[] {
+  return orderTourists(orderNum).map((t) => {
+    const info = (key: string) => t.infoList.find((e) => e.infoKey === key)?.customValue ?? '';
+    const idNumber = info('id_card') || info('passport');
+    return {
+      name: t.name,
+      sex: SEX_OF[info('sex')] ?? 0,
+      isChild: CHILD_TYPES.has(t.peopleType) ? 1 : 0,
+      idType: idNumber === '' ? '' : (ID_TYPE_OF_DOCUMENT[info('certificateType')] ?? '1'),
+      idNumber,
+      phone: info('mobile'),
+      isSigner: t.peopleType === 'adult' ? '1' : '0',
+      objectType: '',
+    };
+  });
+}
+
+/** The tourists who sign a contract. */
+const signingTourists = (tourists: readonly StandinRecord[]): StandinRecord[] =>
+  tourists.filter((t) => textOf(t.isSigner) === '1');
+
+/**
+ * The per-person prices of a contract of the order, worked out from its 合计 (what the order is
+ * owed) over the people it booked: the aged pay as adults, a child or a baby half an adult's price
+ * (nothing when `childrenPay` is false, the price left out); the cents the shares leave over are
+ * the single supplement, so the prices add up to the 合计.
+ */
+function pricesOf(orderNum: string, childrenPay = true): StandinRecord {
+  const order = orderRecordOf(orderNum);
+  if (order === undefined) return {};
+  const people = peopleOfOrder(orderNum);
+  const adults = people.adultCount + people.agedCount;
+  const children = people.childrenCount + people.babyCount;
+  const total = orderReceivable(order);
+  const shares = new Big(adults).plus(childrenPay ? new Big(children).div(2) : 0);
+  const adult = shares.eq(0) ? new Big(0) : total.div(shares).round(2, Big.roundDown);
+  const child = childrenPay ? adult.div(2).round(2, Big.roundDown) : new Big(0);
+  const rest = total.minus(adult.times(adults)).minus(child.times(children));
+  return {
+    adultCost: adult.toFixed(2),
+    childCost: childrenPay ? Number(child.toFixed(2)) : null,
+    singleSupplementCost: Number(rest.toFixed(2)),
+  };
+}
+
 /** Step 1 of a contract for an order; values as the server sends them. */
 function page1Of(orderNum: string, templateid: string, extra: StandinRecord = {}): StandinRecord {
   return {
@@ -266,21 +350,23 @@ function page1Of(orderNum: string, templateid: string, extra: StandinRecord = {}
     templateid,
     ...agencyFields(CONTRACT_AGENCIES[0] ?? {}),
     productCode: CONTRACT_PRODUCT_CODE,
-    productNamecn: '云南昆明大理丽江6日游',
-    dateInfoStart: '2024-07-01',
-    dateInfoEnd: '2024-07-06',
-    days: 6,
-    nights: 5,
+    productNamecn: '',
+    dateInfoStart: '',
+    dateInfoEnd: '',
+    days: null,
+    nights: null,
     orderTuan: '',
-    totalCost: '8540.00',
-    tripContentMapList: YUNNAN_TRIP.map((t) => ({ ...t })),
-    adultCost: '3280.00',
-    childCost: 1980,
+    totalCost: '',
+    tripContentMapList: itineraryOf(orderNum),
+    adultCost: '',
+    childCost: null,
     guideServiceCost: null,
-    singleSupplementCost: 600,
+    singleSupplementCost: null,
     paymentMethod: 2,
     ...tripOfOrder(orderNum),
-    paymentTime: '2024-06-20 10:00:00',
+    ...pricesOf(orderNum),
+    // When it was docked (`listedAs`); a new contract's is typed in the editor.
+    paymentTime: '',
     paymentDescription: null,
     ...extra,
   };
@@ -288,19 +374,23 @@ function page1Of(orderNum: string, templateid: string, extra: StandinRecord = {}
 
 /**
  * The contact a contract starts from: its order's first contact, with that person's identity
- * number; the typed one when the order has none (the editor asks for a name then).
+ * and sex as its tourists give them; blank when the order has none (the editor asks for a name
+ * then).
  */
 function contactOfOrder(orderNum: string): StandinRecord {
   const [first] = contactsOfOrder(orderNum);
-  if (first === undefined) return {};
-  return { name: first.linkman, phone: first.mobile, idNumber: idCardOf(first, '1990-01-01') };
+  if (first === undefined) return { name: '', phone: '', idType: '1', idNumber: '', sex: 1 };
+  const [own] = touristsOf(orderNum);
+  return {
+    name: first.linkman,
+    phone: first.mobile,
+    idType: textOf(own?.idType) || '1',
+    idNumber: textOf(own?.idNumber) || idCardOf(first, '1990-01-01'),
+    sex: Number(own?.sex) || 1,
+  };
 }
 
 const contact = (orderNum: string, extra: StandinRecord = {}): StandinRecord => ({
-  name: '王大海',
-  phone: '13912345601',
-  idType: '1',
-  idNumber: '110101199001011237',
   ...contactOfOrder(orderNum),
   signMode: '1',
   customerType: 'person',
@@ -310,44 +400,30 @@ const contact = (orderNum: string, extra: StandinRecord = {}): StandinRecord => 
   address: null,
   email: '',
   isTuan: '0',
-  sex: 1,
   race: '汉族',
   fax: '',
   postcode: '',
   ...extra,
 });
 
-const tourist = (
-  name: string,
-  sex: number,
-  isChild: number,
-  idType: string,
-  idNumber: string,
-  phone: string,
-  isSigner: string,
-): StandinRecord => ({ name, sex, isChild, idType, idNumber, phone, isSigner, objectType: '' });
-
-const TOURISTS = (): StandinRecord[] => [
-  tourist('王小明', 1, 0, '1', '310104198512240025', '13912345602', '1'),
-  tourist('李丽', 2, 0, '4', PASSPORT_NUMBER, '13912345603', '1'),
-  tourist('王小宝', 1, 1, '1', '110101201501011233', '', '0'),
-];
-
-// A shopping stop and a show on the trip's second and third days.
+// A shopping stop and a show on the trip's second and third days, where the itinerary is then.
 const shopping = (orderNum: string, extra: StandinRecord = {}): StandinRecord => ({
-  place: '大理古城',
-  shoppingDate: tripDay(orderNum, 2, '2024-07-02'),
-  item: '大理银器城',
-  goods: '银饰',
+  place: placeOnDay(orderNum, 2),
+  shoppingDate: tripDay(orderNum, 2, ''),
+  item: `${placeOnDay(orderNum, 2)}特产商店`,
+  goods: '特产',
   stayDuration: 60,
   memo: '',
   ...extra,
 });
 
+/** The show a contract of the order names on its trip's third day. */
+export const showOf = (orderNum: string): string => `《印象${placeOnDay(orderNum, 3)}》演出`;
+
 const activity = (orderNum: string, extra: StandinRecord = {}): StandinRecord => ({
-  place: '丽江',
-  shoppingDate: tripDay(orderNum, 3, '2024-07-03'),
-  item: '《印象丽江》演出',
+  place: placeOnDay(orderNum, 3),
+  shoppingDate: tripDay(orderNum, 3, ''),
+  item: showOf(orderNum),
   fee: '280.00',
   stayDuration: 90,
   memo: null,
@@ -377,7 +453,7 @@ function page3Of(orderNum: string, extra: StandinRecord = {}): StandinRecord {
 function templatePages(orderNum: string, templateid: string) {
   return {
     page1: page1Of(orderNum, templateid, { paymentTime: '', agencyFax: null }),
-    page2: { linkmanMap: contact(orderNum), cusMapList: TOURISTS().slice(0, 2) },
+    page2: { linkmanMap: contact(orderNum), cusMapList: touristsOf(orderNum) },
     page3: page3Of(orderNum, {
       insuranceProductName: '',
       insuranceCompany: '',
@@ -393,10 +469,23 @@ function templatePages(orderNum: string, templateid: string) {
   };
 }
 
+const ID_TYPES: Readonly<Record<string, string>> = {
+  '1': '身份证',
+  '2': '士官证',
+  '3': '港澳通行证',
+  '4': '护照',
+  '5': '赴台证',
+  '6': '回乡证',
+  '7': '台胞证',
+  '8': '其他',
+};
+
+const idTypeLabel = (value: StandinValue | undefined): string => ID_TYPES[textOf(value)] ?? '';
+
 const signer = (
   t: StandinRecord,
   state: number,
-  idType: string | null = '身份证',
+  idType: string | null = idTypeLabel(t.idType) || null,
 ): StandinSigner => ({
   name: textOf(t.name),
   state,
@@ -406,6 +495,7 @@ const signer = (
   phone: textOf(t.phone),
 });
 
+/** When `listedAs` docks the contract, it dates the agreement (`agreementStamp`). */
 const supplement = (numberCode: string, title: string, state: number): StandinSupplement => ({
   numberCode,
   title,
@@ -413,7 +503,7 @@ const supplement = (numberCode: string, title: string, state: number): StandinSu
   status: SIGNER_STATE_TEXT[String(state)] ?? '',
   transactorName: CONTRACT_TRANSACTOR.nickName,
   transactorPhone: CONTRACT_TRANSACTOR.phone,
-  addTime: '2024-06-25 15:20:00',
+  addTime: '',
 });
 
 function seededContract(
@@ -421,9 +511,9 @@ function seededContract(
   state: StandinContractState,
   fields: Partial<StandinContract>,
 ): StandinContract {
-  const tourists = TOURISTS();
-  const [first = {}, second = {}] = tourists;
   const orderNum = fields.orderNum ?? CONTRACT_SEED.orderNum;
+  const tourists = touristsOf(orderNum);
+  const [first = {}, second = {}] = signingTourists(tourists);
   return {
     numberCode,
     contractNumber: state === '0' ? '' : contractNumberOf(numberCode),
@@ -433,7 +523,7 @@ function seededContract(
     page1: page1Of(orderNum, CONTRACT_SEED.templateid),
     page2: { linkmanMap: contact(orderNum), cusMapList: tourists },
     page3: page3Of(orderNum),
-    signers: [signer(first, 2), signer(second, 2, '护照')],
+    signers: [first, second].filter((t) => textOf(t.name) !== '').map((t) => signer(t, 2)),
     file: `${numberCode}.pdf`,
     viewable: true,
     supplements: [],
@@ -447,42 +537,90 @@ function seededContract(
 const seededDraft = (numberCode: string, fields: Partial<StandinContract>) =>
   seededContract(numberCode, '0', { signers: [], file: '', viewable: false, ...fields });
 
+/** The earlier of two days ("YYYY-MM-DD"). */
+const earlier = (a: string, b: string): string => (b !== '' && b < a ? b : a);
+
+/** The last day a seeded contract or agreement is written on: the day before the seed's. */
+const LAST_WRITTEN = shiftDate(SEED_DAY, -1);
+
 /**
- * The n-th contract of the lists: docked on day n of June and handled by 李四 when n is a multiple
- * of three. Its product, trip and contact are its order's (`page1Of`, `contact`); `guest` is what
- * was typed over the contact in the editor.
+ * The n-th day a contract of the order may be docked on: from the day the order was booked to
+ * the day before its trip starts (a contract is signed before the trip), the days taken in turn.
+ */
+function dockDay(orderNum: string, n: number): string {
+  const order = orderRecordOf(orderNum);
+  if (order === undefined) return LAST_WRITTEN;
+  const booked = order.addDate.slice(0, 10);
+  const start = order.dateInfoStart.slice(0, 10);
+  const last = earlier(LAST_WRITTEN, start === '' ? '' : shiftDate(start, -1));
+  const span = Math.max(1, tripLength(booked, last) ?? 1);
+  return shiftDate(booked, n % span);
+}
+
+/**
+ * When the k-th agreement (from 0) of a contract was added: on the days after the contract was
+ * docked, by the end of its trip (and before the seed's day); after the contract's last change.
+ */
+export function agreementStamp(contract: StandinContract, k: number): string {
+  const docked = contract.addDate.slice(0, 10);
+  const last = earlier(LAST_WRITTEN, textOf(contract.page1.dateInfoEnd));
+  const room = Math.max(0, (tripLength(docked, last) ?? 1) - 1);
+  return `${shiftDate(docked, Math.min(k + 1, room))} 17:${String(10 + k).padStart(2, '0')}:00`;
+}
+
+/**
+ * The n-th contract of the lists: docked on a day before its order's trip (`dockDay`), paid when
+ * docked, and handled by 李四 when n is a multiple of three; its agreements are dated after it.
+ * Its product, trip and contact are its order's (`page1Of`, `contact`); `guest` is what was typed
+ * over the contact in the editor.
  */
 function listedAs(
   n: number,
   contract: StandinContract,
   guest: StandinRecord = {},
 ): StandinContract {
-  const day = String(1 + (n % 28)).padStart(2, '0');
+  const day = dockDay(contract.orderNum, n);
   const agency = (n % 3 === 0 ? CONTRACT_AGENCIES[1] : CONTRACT_AGENCIES[0]) ?? {};
-  contract.addDate = `2024-06-${day} 10:30:00`;
-  contract.alterDate = `2024-06-${day} 16:45:00`;
+  contract.addDate = `${day} 10:30:00`;
+  contract.alterDate = `${day} 16:45:00`;
   contract.page1 = {
     ...contract.page1,
     orderNum: contract.orderNum,
     transactorName: agency.transactorName ?? null,
     transactorPhone: agency.transactorPhone ?? null,
+    paymentTime: contract.addDate,
   };
+  contract.supplements.forEach((s, k) => {
+    if (s.addTime !== undefined) s.addTime = agreementStamp(contract, k);
+  });
   contract.page2.linkmanMap = { ...contract.page2.linkmanMap, ...guest };
   return contract;
 }
 
 function seedContracts(): StandinContract[] {
   const { states, draft } = CONTRACT_SEED;
-  const [first = {}, second = {}] = TOURISTS();
+  const main = CONTRACT_SEED.orderNum;
+  const [first = {}, second = {}] = signingTourists(touristsOf(main));
+  // The signers of a contract of another order: its own signing tourists, in their states.
+  const signersOn = (orderNum: string, ...signerStates: number[]) => {
+    const tourists = signingTourists(touristsOf(orderNum));
+    return signerStates.flatMap((state, k) => {
+      const t = tourists[k];
+      return t === undefined ? [] : [signer(t, state)];
+    });
+  };
   const own = [
     seededContract(draft, '0', {
       contractNumber: '',
       page1: page1Of(CONTRACT_SEED.orderNum, CONTRACT_SEED.templateid, {
-        tripContentMapList: [
-          trip(5, 1, '昆明', '云南', '抵达昆明。'),
-          trip(7, '2', '大理', '云南', '洱海骑行。'),
-          trip(9, 3, '丽江', '云南', '返程。'),
-        ],
+        // Its stops numbered 5, 7 and 9 in the editor, one day sent as text.
+        tripContentMapList: itineraryOf(main)
+          .slice(0, 3)
+          .map((t, i) => ({
+            ...t,
+            stop: 5 + 2 * i,
+            day: i === 1 ? textOf(t.day) : (t.day ?? null),
+          })),
         paymentMethod: '3',
       }),
       page2: {
@@ -494,7 +632,7 @@ function seedContracts(): StandinContract[] {
             }),
           ).filter(([k]) => k !== 'sex'),
         ),
-        cusMapList: TOURISTS(),
+        cusMapList: touristsOf(main),
       },
       page3: page3Of(CONTRACT_SEED.orderNum, {
         groupResolution: '1',
@@ -509,7 +647,7 @@ function seedContracts(): StandinContract[] {
       viewable: false,
     }),
     seededContract(states.sent, '1', {
-      signers: [signer(first, 1), signer(second, 0, '护照')],
+      signers: [signer(first, 1), signer(second, 0)],
     }),
     seededContract(states.signed, '2', {
       file: states.signed,
@@ -519,15 +657,16 @@ function seedContracts(): StandinContract[] {
           customerType: 'company',
           companyName: '奈里洛科技',
         }),
-        cusMapList: TOURISTS(),
+        cusMapList: touristsOf(main),
       },
-      page1: page1Of(CONTRACT_SEED.orderNum, CONTRACT_SEED.templateid, { childCost: null }),
+      // Its children go free: the adults' prices make up the 合计.
+      page1: page1Of(CONTRACT_SEED.orderNum, CONTRACT_SEED.templateid, pricesOf(main, false)),
       page3: page3Of(CONTRACT_SEED.orderNum, {
         otherAgreement: null,
         shoppingMapList: [],
         activitiesMapList: [],
       }),
-      signers: [signer(first, 2, null), signer(second, 2, '护照')],
+      signers: [signer(first, 2, null), signer(second, 2)],
       supplements: [
         supplement(CONTRACT_SUPPLEMENTS.tripChange, '行程调整补充协议', 2),
         supplement(CONTRACT_SUPPLEMENTS.extraItems, '增加自费项目', 1),
@@ -540,24 +679,24 @@ function seedContracts(): StandinContract[] {
         disputeResolution: 2,
         tribunalName: '',
       }),
-      signers: [signer(first, 3), signer(second, 3, '护照')],
+      signers: [signer(first, 3), signer(second, 3)],
     }),
     seededContract(states.voidedWithSupplement, '3', {
       orderNum: CONTRACT_ORDERS.done,
-      signers: [signer(first, 3)],
+      signers: signersOn(CONTRACT_ORDERS.done, 3),
       supplements: [supplement(CONTRACT_SUPPLEMENTS.withdrawal, '退团补充协议', 3)],
     }),
     // Travelled: of an order whose trip is over.
     seededContract(states.travelled, '4', {
       orderNum: CONTRACT_ORDERS.other,
-      signers: [signer(first, 4), signer(second, 2, '护照')],
+      signers: signersOn(CONTRACT_ORDERS.other, 4, 2),
     }),
     seededContract(states.voiding, '5', {
       supplements: [supplement(CONTRACT_SUPPLEMENTS.voiding, '作废说明', 0)],
     }),
     seededContract(states.voidingUnsigned, '5', {
       orderNum: CONTRACT_ORDERS.other,
-      signers: [signer(first, 2), signer(second, 1, '护照')],
+      signers: signersOn(CONTRACT_ORDERS.other, 2, 1),
     }),
   ];
   // Their places in the company's list (n of `listedAs`).
@@ -608,7 +747,7 @@ seedWith(
   },
   { 'contractSeeds.contractData': contractData },
   // Contracts copy their orders' group numbers and money when they are written.
-  ['groupStore.groupStore', 'orderDetail.orderDetailData'],
+  ['groupStore.groupStore', 'orderDetail.orderDetailData', 'orderCustomers.orderCustomersData'],
 );
 
 export const contractByCode = (numberCode: string): StandinContract | undefined =>
@@ -672,19 +811,6 @@ export function draftContent(contract: StandinContract) {
     page3: contract.page3,
   };
 }
-
-const ID_TYPES: Readonly<Record<string, string>> = {
-  '1': '身份证',
-  '2': '士官证',
-  '3': '港澳通行证',
-  '4': '护照',
-  '5': '赴台证',
-  '6': '回乡证',
-  '7': '台胞证',
-  '8': '其他',
-};
-
-const idTypeLabel = (value: StandinValue | undefined): string => ID_TYPES[textOf(value)] ?? '';
 
 const INSURANCE_METHODS: Readonly<Record<string, string>> = {
   '1': '委托旅行社购买',

@@ -7,12 +7,17 @@
  * to the seed between tests.
  */
 import {
+  CONTRACT_AGENCIES,
   CONTRACT_SEED,
   SIGNER_STATE_TEXT,
   SIGNING_PICTURE_BASE64,
+  agreementStamp,
   contractByCode,
   contractData,
   contractFileAddress,
+  showOf,
+  textOf,
+  type StandinContract,
   type StandinSupplement,
 } from './contractSeeds';
 import { CONTRACT_TRANSACTOR } from './world/seed/contracts';
@@ -54,18 +59,22 @@ export const SUPPLEMENT_SEED = {
   refusedText: '补充协议不存在',
 } as const;
 
-const SIGNATORY: StandinSignatory = {
-  name: '王小明',
-  idNumber: '310104198512240025',
-  phone: '13912345602',
-  signState: 2,
-};
-
-const detail = (signState: number, content: string): StandinSupplementDetail => ({
-  agencyName: '奈里洛旅行社（总店）',
-  content,
-  signatory: { ...SIGNATORY, signState },
-});
+/** An agreement's detail: its contract's agency, and its first signer as the one who signs. */
+const detailOf =
+  (contract: StandinContract | undefined) =>
+  (signState: number, content: string): StandinSupplementDetail => {
+    const first = contract?.signers[0];
+    return {
+      agencyName: textOf(contract?.page1.agencyName ?? CONTRACT_AGENCIES[0]?.agencyName),
+      content,
+      signatory: {
+        name: first?.name ?? '',
+        idNumber: first?.idNumber ?? '',
+        phone: first?.phone ?? '',
+        signState,
+      },
+    };
+  };
 
 const extra = (
   numberCode: string,
@@ -92,20 +101,34 @@ seedWith(
   () => {
     const s = SUPPLEMENT_SEED.states;
     const signed = contractByCode(SUPPLEMENT_SEED.contract);
+    // Dated after the contract's own, by the end of its trip.
+    const at = (k: number) => (signed ? agreementStamp(signed, k) : undefined);
+    const held = signed?.supplements.length ?? 0;
     signed?.supplements.push(
-      extra(s.draft, '增加接送机服务', 0, '2024-06-26 09:05:41'),
-      extra(s.travelled, '餐标升级', 4, '2024-06-27 18:30:00'),
+      extra(s.draft, '增加接送机服务', 0, at(held)),
+      extra(s.travelled, '餐标升级', 4, at(held + 1)),
       extra(s.voided, '取消一日游', 3),
     );
     supplementData.nextNumber = 1;
+    const detail = detailOf(signed);
+    const ofOrder = signed?.orderNum ?? CONTRACT_SEED.orderNum;
     supplementData.details = new Map([
-      [s.signed, detail(2, '第三天行程调整为游览玉龙雪山蓝月谷。')],
-      [s.waiting, detail(1, '增加《印象丽江》演出，费用280元/人。')],
+      [s.signed, detail(2, '第三天行程调整为自由活动。')],
+      [s.waiting, detail(1, `增加${showOf(ofOrder)}，费用280元/人。`)],
       [s.draft, detail(0, '往返机场接送，费用由旅行社承担。')],
       [s.travelled, detail(4, '全程餐标升级为50元/人。')],
       [s.voided, detail(3, '取消第五天的一日游。')],
-      [SUPPLEMENT_SEED.voidingSign, detail(5, '合同作废的说明。')],
-      [SUPPLEMENT_CODES.ofVoidedContract, detail(3, '退团费用按合同约定结算。')],
+      [
+        SUPPLEMENT_SEED.voidingSign,
+        detailOf(contractByCode(CONTRACT_SEED.states.voiding))(5, '合同作废的说明。'),
+      ],
+      [
+        SUPPLEMENT_CODES.ofVoidedContract,
+        detailOf(contractByCode(CONTRACT_SEED.states.voidedWithSupplement))(
+          3,
+          '退团费用按合同约定结算。',
+        ),
+      ],
     ]);
   },
   { 'supplementSeeds.supplementData': supplementData },

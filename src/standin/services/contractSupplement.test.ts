@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { formEncode, type FormFields } from '../../common/http/formEncode';
 import { CONTRACT_SUPPLEMENT } from '../../services/contractSupplement';
 import { standin } from '../../test/standin';
-import { CONTRACT_SEED } from '../contractSeeds';
+import { CONTRACT_SEED, contractByCode } from '../contractSeeds';
 import { SUPPLEMENT_SEED } from '../supplementSeeds';
 
 interface Reply {
@@ -82,7 +82,12 @@ describe('the agreements of the stand-in', () => {
     });
     expect(content).toMatchObject({
       contract: { title: '延住', content: '延住一晚' },
-      customerList: { name: '李丽', state: 1, signState: 1 },
+      // The tourist named as signatory: the contract's second.
+      customerList: {
+        name: contractByCode(SUPPLEMENT_SEED.contract)?.page2.cusMapList[1]?.name,
+        state: 1,
+        signState: 1,
+      },
     });
   });
 });

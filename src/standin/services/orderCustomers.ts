@@ -292,6 +292,12 @@ function findGroup(code: string): StandinTouristGroup | undefined {
   return group;
 }
 
+/** The tourists of an order, contact by contact, as its tourist page lists them. */
+export const orderTourists = (orderNum: string): StandinTourist[] =>
+  (detailByNumber(orderNum)?.contacts ?? []).flatMap(
+    (c) => findGroup(c.numberCode)?.tourists ?? [],
+  );
+
 /**
  * What a contact's own tourist record says of them (the contact is their group's first tourist):
  * every list that shows the contact as a traveller reads their document, sex and birthday here.

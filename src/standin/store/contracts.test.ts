@@ -9,10 +9,20 @@ import { ORDER_DETAIL } from '../../services/orderDetail';
 import { ORDER_FINANCE } from '../../services/orderFinance';
 import { CONTRACT_LIST } from '../../services/contractList';
 import { acceptedContent, acceptedRecord, postToStandin } from '../../test/standinPost';
+import Big from 'big.js';
+import { decimalOrZero } from '../../common/money';
+import { ORDER_CUSTOMERS } from '../../services/orderCustomers';
 import { CONTRACT_SEED, contractData } from '../contractSeeds';
 import { contractListData } from '../contractListSeeds';
-import { standinToday } from '../world/clock';
-import { CONTRACT_CODES as C, CONTRACT_ORDERS, contractNumberOf } from '../world/seed/contracts';
+import { standinStamp, standinToday } from '../world/clock';
+import {
+  CONTRACT_CODES as C,
+  CONTRACT_ORDERS,
+  PRODUCT_PLACES,
+  contractNumberOf,
+} from '../world/seed/contracts';
+import { orderRecordOf } from '../services/orderDetail';
+import { contactsOfOrder } from './contacts';
 import { tripLength } from './trips';
 
 type Json = Record<string, unknown>;
@@ -95,7 +105,10 @@ describe('a contract shows the same on the lists and on its detail', () => {
 
   it('the sent contract names its contact the way its detail does', async () => {
     const detail = await expectAgreement(C.sent, ['mine']);
-    expect(detail).toMatchObject({ contractNumber: contractNumberOf(C.sent), name: '王大海' });
+    expect(detail).toMatchObject({
+      contractNumber: contractNumberOf(C.sent),
+      name: contactsOfOrder(CONTRACT_SEED.orderNum)[0]?.linkman,
+    });
   });
 });
 
@@ -177,12 +190,10 @@ describe('a contract belongs to an order of the order table', () => {
         days: tripLength(start, String(core.dateInfoEnd) || start),
       });
       // The order's first contact, unless the editor typed over it (a name cleared, a draft's
-      // contact retyped) or the order has none.
+      // contact retyped); every seeded contract's order has one.
       const [first] = core.orderLinkmanList as Json[];
       const typed = TYPED_CONTACTS.has(numberCode);
-      expect(first === undefined || typed, numberCode).toBe(
-        orderNum === CONTRACT_SEED.orderNum || typed,
-      );
+      expect(first, numberCode).toBeDefined();
       if (first !== undefined && !typed)
         expect({ name: linkman.name, phone: linkman.phone }).toEqual({
           name: first.linkman,
@@ -219,6 +230,90 @@ describe('a contract belongs to an order of the order table', () => {
       templateid: CONTRACT_SEED.templateid,
     })) as Json;
     expect((template.page1 as Json).orderTuan).toBe(groupNum);
+  });
+});
+
+describe('a contract is of its order: its people, its itinerary, its prices and its dates', () => {
+  /** The order's tourists as its tourist page lists them, contact by contact. */
+  async function orderTourists(contacts: Json[]): Promise<Json[]> {
+    const lists = await Promise.all(
+      contacts.map(async (c) => {
+        const page = await acceptedRecord(ORDER_CUSTOMERS.list, {
+          linkmanCode: String(c.numberCode),
+        });
+        return page.orderCustomerList as Json[];
+      }),
+    );
+    return lists.flat();
+  }
+
+  const CHILDREN = new Set(['children', 'baby']);
+  const sum = (values: Big[]) => values.reduce((total, v) => total.plus(v), new Big(0));
+  const amount = (value: unknown) => decimalOrZero(value);
+
+  // One test over every contract, stopping at the first that strays from its order.
+  it('every seeded contract', async () => {
+    for (const { numberCode, orderNum } of contractData.contracts) {
+      const detail = await acceptedRecord(CONTRACT_DETAIL.info, { numberCode });
+      const init = detail.initMap as Json;
+      const core = (await acceptedRecord(ORDER_DETAIL.load, { numberCode: orderNum }))
+        .orderCore as Json;
+      const contacts = core.orderLinkmanList as Json[];
+      const tourists = await orderTourists(contacts);
+
+      // The people: the order's contact and its tourists, children as children.
+      expect(contacts.length, numberCode).toBeGreaterThan(0);
+      if (!TYPED_CONTACTS.has(numberCode))
+        expect((detail.linkmanMap as Json).name, numberCode).toBe(contacts[0]?.linkman);
+      const listed = (detail.cusMapList as Json[]).map((t) => [t.name, Number(t.isChild)]);
+      expect(listed, numberCode).toEqual(
+        tourists.map((t) => [t.name, CHILDREN.has(String(t.peopleType)) ? 1 : 0]),
+      );
+
+      // The itinerary: the product's places over its days.
+      const product = String(init.productNameCn);
+      const places = PRODUCT_PLACES[product]?.places ?? [product];
+      const stops = detail.tripMapList as Json[];
+      expect(stops.length, numberCode).toBeGreaterThan(0);
+      for (const stop of stops) {
+        expect(places, `${numberCode}: ${product}`).toContain(stop.departureDesc);
+        expect(Number(stop.day), numberCode).toBeLessThanOrEqual(Number(init.days));
+      }
+
+      // The prices add up to the 合计, which is what the order is owed.
+      const cost = detail.costMap as Json;
+      const children = tourists.filter((t) => CHILDREN.has(String(t.peopleType))).length;
+      const adults = tourists.length - children;
+      const priced = sum([
+        amount(cost.adultCost).times(adults),
+        amount(cost.childCost).times(children),
+        amount(cost.singleSupplementCost),
+      ]);
+      expect(priced.toFixed(2), numberCode).toBe(cost.totalCost);
+      expect(cost.totalCost, numberCode).toBe(Number(core.shouldIn).toFixed(2));
+
+      // Docked after the order was booked and before its trip; agreements added between the
+      // contract and the trip's end; none of it after now.
+      const list = contractListData.contracts.includes(numberCode) ? 'mine' : 'drafts';
+      const docked = String((await listRow(list, numberCode))?.dockDate);
+      const booked = String(orderRecordOf(orderNum)?.addDate);
+      expect(docked >= booked, `${numberCode}: ${docked} ≥ ${booked}`).toBe(true);
+      expect(docked.slice(0, 10) < String(init.dateinfoStart), `${numberCode}: ${docked}`).toBe(
+        true,
+      );
+      expect(docked <= standinStamp(), `${numberCode}: ${docked}`).toBe(true);
+      const agreements = (await acceptedContent(CONTRACT_DETAIL.agreements, {
+        contract: numberCode,
+      })) as Json[];
+      for (const { addTime } of agreements.filter((row) => 'addTime' in row)) {
+        const added = String(addTime);
+        expect(added > docked, `${numberCode}: ${added} > ${docked}`).toBe(true);
+        expect(added.slice(0, 10) <= String(init.dateinfoEnd), `${numberCode}: ${added}`).toBe(
+          true,
+        );
+        expect(added <= standinStamp(), `${numberCode}: ${added}`).toBe(true);
+      }
+    }
   });
 });
 

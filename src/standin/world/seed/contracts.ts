@@ -6,10 +6,14 @@
  */
 import { erpOrderNumber, UNKNOWN_ORDER } from './orders';
 import { STAFF } from './staff';
+import { TRAVELLER_ORDERS } from './travellers';
 
 export const CONTRACT_ORDERS = {
-  /** The line order most contracts belong to. */
-  main: erpOrderNumber(1),
+  /**
+   * The line order most contracts belong to: the family of four (two adults, a child and a
+   * grandmother) whose trip lies ahead, so its contracts are drafted, sent and signed before it.
+   */
+  main: TRAVELLER_ORDERS.family,
   /** A line order with no contract. */
   empty: erpOrderNumber(22),
   /** A line order whose contracts are all voided: the OP refused it. */
@@ -51,6 +55,20 @@ export const CONTRACT_CODES = {
 
 /** The product code the contracts' line product carries on their first step. */
 export const CONTRACT_PRODUCT_CODE = 'XL0001';
+
+/**
+ * The places the line products of the seed visit, as their names name them, and the region the
+ * places lie in: a contract's itinerary runs through them over the product's days.
+ */
+export const PRODUCT_PLACES: Readonly<Record<string, { region: string; places: string[] }>> = {
+  三亚5日游: { region: '海南', places: ['三亚'] },
+  北京故宫长城4日游: { region: '北京', places: ['故宫', '长城'] },
+  丽江大理双飞6日游: { region: '云南', places: ['丽江', '大理'] },
+  厦门鼓浪屿自由行3日: { region: '福建', places: ['厦门', '鼓浪屿'] },
+  西藏林芝深度8日游: { region: '西藏', places: ['林芝'] },
+  新疆伊犁定制7日游: { region: '新疆', places: ['伊犁'] },
+  云南昆明大理丽江6日游: { region: '云南', places: ['昆明', '大理', '丽江'] },
+};
 
 /** The supplementary agreements the seeded contracts list, by what they agree. */
 export const CONTRACT_SUPPLEMENTS = {

@@ -85,6 +85,9 @@ export const INSURED_ORDERS = {
   usual: erpOrderNumber(28),
 } as const;
 
+/** The identity number of the family's father 张三 (a man born 1989-01-01), one that passes the check. */
+export const FAMILY_FATHER_ID_CARD = '110101198901011238';
+
 /** A good resident identity number of an insured traveller (a man born 1990-01-02). */
 export const INSURED_ID_CARD = '110101199001021232';
 
@@ -117,7 +120,7 @@ export const ORDER_TRAVELLERS: Readonly<Record<string, readonly TravellerSeed[]>
       age: '35',
       mobile: '13800001111',
       cardType: '身份证',
-      idCard: '110101198901011234',
+      idCard: FAMILY_FATHER_ID_CARD,
       extras: [
         ['height', '身高', '175cm'],
         ['food', '饮食禁忌', ''],

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createNavigator } from '../../../../routes/navigator';
 import { TRAVELLERS } from '../../../../services/travellers';
+import { FAMILY_FATHER_ID_CARD } from '../../../../standin/world/seed/travellers';
 import { accepted } from '../../../../standin/envelope';
 import { TRAVELLERS_SEED as SEED } from '../../../../standin/services/travellers';
 import { pullDown } from '../../../../test/gestures';
@@ -47,7 +48,7 @@ describe('linked travellers', () => {
     });
     expect(asked).toEqual([{ orderNum: SEED.familyOrder, displayGroupMd5: SEED.linkedItem }]);
     expect(cards().map((card) => card.textContent)).toEqual([
-      '张三35岁 / 男联系电话:13800001111身份证:110101198901011234',
+      `张三35岁 / 男联系电话:13800001111身份证:${FAMILY_FATHER_ID_CARD}`,
       '张小宝6岁 / 联系电话:13800002222证件号码:暂无',
     ]);
     expect(screen.queryByRole('checkbox')).toBeNull();

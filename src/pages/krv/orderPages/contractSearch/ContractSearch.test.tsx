@@ -81,11 +81,12 @@ describe.each([
 
 describe('groups and "查看更多"', () => {
   it('shows 3 of many with the footer, a short group whole without; an opened group searches alone', async () => {
-    // "2" is in every contract number and phone of the company's list, and in one guest's name.
+    // "2" is in every contract number of the company's list, in some phones and in one guest's
+    // name.
     const numbers = holding('contracts', 'contractNumber', '2');
     const guests = holding('contracts', 'guestName', '2');
     const phones = holding('contracts', 'guestPhone', '2');
-    expect([numbers.length > 3, guests.length, phones.length > 3]).toEqual([true, 1, true]);
+    expect([numbers.length > 3, guests.length, phones.length > 0]).toEqual([true, 1, true]);
     expect(holding('contracts', 'productName', '2')).toEqual([]);
     const forms = formsSentTo(CONTRACT_SEARCH.contracts);
     const { user, input } = await openSearch('/contractSearch');
@@ -99,7 +100,7 @@ describe('groups and "查看更多"', () => {
       ['合同编号', '客人姓名', '客人手机号'].filter(
         (title) => within(card(title)).queryByRole('button', { name: '查看更多' }) !== null,
       );
-    expect(footers()).toEqual(['合同编号', '客人手机号']);
+    expect(footers()).toEqual(['合同编号', ...(phones.length >= 3 ? ['客人手机号'] : [])]);
     const [firstNumber = ''] = numbers;
     const first = screen.getByRole('button', { name: firstNumber });
     expect(highlightOf(first)).toBe('2');
@@ -125,6 +126,9 @@ describe('groups and "查看更多"', () => {
 });
 
 describe('a reply to an older text', () => {
+  // A guest only the older reply names.
+  const STALE_GUEST = '王某某';
+
   it('never replaces the newer one', async () => {
     const [guest = ''] = holding('contracts', 'guestName', '王');
     const release = holdReply(CONTRACT_SEARCH.contracts);
@@ -135,10 +139,10 @@ describe('a reply to an older text', () => {
     release({
       status: 1,
       msg: '',
-      content: [{ title: '客人姓名', searchType: 'guestName', row: ['王小明', guest] }],
+      content: [{ title: '客人姓名', searchType: 'guestName', row: [STALE_GUEST, guest] }],
     });
     await settle();
-    expect(screen.queryByRole('button', { name: '王小明' })).toBeNull();
+    expect(screen.queryByRole('button', { name: STALE_GUEST })).toBeNull();
     expect(screen.getByRole('button', { name: guest })).toBeInTheDocument();
   });
 

@@ -76,7 +76,7 @@ describe('the draft contracts', () => {
     expect(JSON.parse(screen.getByTestId('args').textContent)).toEqual({
       templateid: 'A00001',
       numberCode: 'HT2406010000',
-      orderNum: 'KRV20240601001',
+      orderNum: CONTRACT_LIST_SEED.orderNum,
       from: 'list',
     });
     await kit.user.click(screen.getByRole('button', { name: '关闭编辑' }));

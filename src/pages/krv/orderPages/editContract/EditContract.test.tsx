@@ -3,7 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { createNavigator } from '../../../../routes/navigator';
 import { route, routeEntries, routeLookup, type PageProps } from '../../../../routes/routeTable';
 import { CONTRACT } from '../../../../services/contract';
-import { CONTRACT_SEED, contractByCode, contractRecord } from '../../../../standin/contractSeeds';
+import {
+  CONTRACT_SEED,
+  contractByCode,
+  contractRecord,
+  textOf,
+} from '../../../../standin/contractSeeds';
 import { refused } from '../../../../standin/envelope';
 import { contractOrderFacts } from '../../../../standin/contractSeeds';
 import { journal, waitForEnd } from '../../../../test/journal';
@@ -66,6 +71,32 @@ const tap = async (name: string) => {
 };
 const dataOf = (path: string, n = 0) =>
   JSON.parse(formsSentTo(path)[n]?.dataJson ?? 'null') as Record<string, unknown>;
+
+/** The draft's tourists as the seed stored them: its order's, some without a phone. */
+const draftTourists = () => contractByCode(S.draft)?.page2.cusMapList ?? [];
+
+/**
+ * Completes step 2 the way a user would before saving the order's people: a phone of their own
+ * for every tourist who has none, a sex for one whose record tells none, and a contact phone no
+ * signing tourist shares. Gives how many phones it typed.
+ */
+async function completeStep2(): Promise<number> {
+  let typed = 0;
+  const groups = screen.getAllByRole('group', { name: /^游客\d+$/ });
+  for (const [k, group] of groups.entries()) {
+    const field = within(group).getByLabelText<HTMLInputElement>('联系电话');
+    if (field.value === '') {
+      await kit.user.type(field, `1391234561${String(k)}`);
+      typed += 1;
+    }
+    // A record that tells no sex leaves both choices open.
+    if (Number(draftTourists()[k]?.sex) === 0) await kit.user.click(within(group).getByText('男'));
+  }
+  const contact = screen.getByLabelText<HTMLInputElement>('手机');
+  await kit.user.clear(contact);
+  await kit.user.type(contact, '13912345601');
+  return typed;
+}
 
 describe('loading', () => {
   it('a new contract: the history first, then the template of the order', async () => {
@@ -201,11 +232,13 @@ describe('the choosers and lists of the forms', () => {
     await open(draft);
     await tap('下一步');
     await screen.findByRole('button', { name: '上一步' });
+    // The third tourist is a child, who does not sign.
+    expect(draftTourists()[2]?.isSigner).toBe('0');
     const third = within(screen.getByRole('group', { name: '游客3' }));
     expect(third.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
     await kit.user.click(third.getByRole('button', { name: '是否签署' }));
     expect(third.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
-    await kit.user.type(third.getByLabelText('联系电话'), '13912345604');
+    await completeStep2();
     await tap('下一步');
     await screen.findByRole('button', { name: '预览' });
     expect(
@@ -233,21 +266,28 @@ describe('a draft through its three steps', () => {
     ]);
     expect(formsSentTo(CONTRACT.editPage1)[0]?.numberCode).toBe(S.draft);
 
-    // The third tourist has no phone: every save of step 2 stops before it is sent.
+    // Some tourists have no phone: every save of step 2 stops before it is sent.
     await tap('上一步');
     await waitForAlert('签署游客联系电话不能为空！');
     await closeAlert(kit.user);
     expect(formsSentTo(CONTRACT.editPage2)).toEqual([]);
-    const third = within(screen.getByRole('group', { name: '游客3' }));
-    await kit.user.type(third.getByLabelText('联系电话'), '13912345604');
+    expect(await completeStep2()).toBe(
+      draftTourists().filter((t) => textOf(t.phone) === '').length,
+    );
     await tap('下一步');
     await screen.findByRole('button', { name: '预览' });
-    // The second try checks everything again, the third tourist's phone last.
+    // The second try checks everything again: the contact's phone (its identity is of no type
+    // the check knows), then each tourist's identity card when it has one and phone, the last
+    // tourist's phone last.
+    const checks = [
+      'PHONE',
+      ...draftTourists().flatMap((t) => (t.idType === '1' ? ['ID_CARD', 'PHONE'] : ['PHONE'])),
+    ];
     expect(
       formsSentTo(CONTRACT.validate)
         .map((f) => f.type)
-        .slice(-6),
-    ).toEqual(['PHONE', 'ID_CARD', 'PHONE', 'PHONE', 'ID_CARD', 'PHONE']);
+        .slice(-checks.length),
+    ).toEqual(checks);
     const step2 = dataOf(CONTRACT.editPage2) as { linkmanMap: Record<string, string> };
     expect(step2.linkmanMap).not.toHaveProperty('sex');
     expect(step2.linkmanMap.idType).toBe('9');

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { CONTRACT_SUPPLEMENT } from '../../../../services/contractSupplement';
 import { refused } from '../../../../standin/envelope';
 import { SUPPLEMENT_SEED } from '../../../../standin/supplementSeeds';
-import { contractOrderFacts } from '../../../../standin/contractSeeds';
+import { contractByCode, contractOrderFacts, textOf } from '../../../../standin/contractSeeds';
 import {
   closeAlert,
   dialogWith,
@@ -25,6 +25,14 @@ const { product: PRODUCT } = contractOrderFacts();
 
 const kit = setUpPageTests({ signedIn: true });
 const [FIRST, SECOND] = SUPPLEMENT_SEED.tourists;
+
+// The signed contract's tourists, as its order gives them: the first two sign (the second a
+// woman with a passport), and a child.
+const TOURISTS = contractByCode(SUPPLEMENT_SEED.contract)?.page2.cusMapList ?? [];
+const nameAt = (k: number) => textOf(TOURISTS[k]?.name);
+const [FIRST_NAME, SECOND_NAME] = [nameAt(0), nameAt(1)];
+const CHILD_NAME = textOf(TOURISTS.find((t) => Number(t.isChild) === 1)?.name);
+const PHONED = TOURISTS.find((t) => textOf(t.phone) !== '');
 
 const table = tableWithPages({
   '/editOtherContract': () => import('.'),
@@ -67,16 +75,16 @@ describe('the agreement editor', () => {
     await screen.findByText('NRL-HT-2024-0002');
     expect(sent).toEqual([{ numberCode: SUPPLEMENT_SEED.contract }]);
     expect(screen.getByText(PRODUCT)).toBeInTheDocument();
-    const li = touristCard('李丽');
-    expect(within(li).getByText('女')).toBeInTheDocument();
-    expect(within(li).getByText('13912345603')).toBeInTheDocument();
-    expect(within(li).getByText('护照')).toBeInTheDocument();
-    expect(within(touristCard('王小明')).getByText('男')).toBeInTheDocument();
-    expect(screen.getAllByRole('checkbox').map((box) => box.getAttribute('aria-checked'))).toEqual([
-      'false',
-      'false',
-      'false',
-    ]);
+    const second = touristCard(SECOND_NAME);
+    expect(within(second).getByText('女')).toBeInTheDocument();
+    expect(within(second).getByText('护照')).toBeInTheDocument();
+    expect(
+      within(touristCard(textOf(PHONED?.name))).getByText(textOf(PHONED?.phone)),
+    ).toBeInTheDocument();
+    expect(within(touristCard(FIRST_NAME)).getByText('男')).toBeInTheDocument();
+    expect(screen.getAllByRole('checkbox').map((box) => box.getAttribute('aria-checked'))).toEqual(
+      TOURISTS.map(() => 'false'),
+    );
   });
 
   it('checks the text before the subject and sends nothing while either is missing', async () => {
@@ -119,10 +127,10 @@ describe('the agreement editor', () => {
     const adds = formsSentTo(CONTRACT_SUPPLEMENT.add);
     const page = await openEditor();
     await screen.findByText('NRL-HT-2024-0002');
-    await tick('李丽');
-    await tick('王小明');
-    await tick('王小宝');
-    await tick('王小宝');
+    await tick(SECOND_NAME);
+    await tick(FIRST_NAME);
+    await tick(CHILD_NAME);
+    await tick(CHILD_NAME);
     await write('延住一晚', '丽江延住一晚，费用自理。');
     await kit.user.click(screen.getByRole('button', { name: '创建合同' }));
     await answer('您确认要创建本协议吗？');
@@ -146,7 +154,7 @@ describe('the agreement editor', () => {
     replyOnce(CONTRACT_SUPPLEMENT.add, refused('合同未签署'));
     const page = await openEditor();
     await screen.findByText('NRL-HT-2024-0002');
-    await tick('李丽');
+    await tick(SECOND_NAME);
     await write('延住', '正文');
     await kit.user.click(screen.getByRole('button', { name: '创建合同' }));
     await answer('您确认要创建本协议吗？');
@@ -156,7 +164,7 @@ describe('the agreement editor', () => {
     await answer('合同未签署', '确认');
     expect(page.closed()).toBe(false);
     expect(screen.getByRole('textbox', { name: '协议主题' })).toHaveValue('延住');
-    expect(within(touristCard('李丽')).getByRole('checkbox')).toHaveAttribute(
+    expect(within(touristCard(SECOND_NAME)).getByRole('checkbox')).toHaveAttribute(
       'aria-checked',
       'true',
     );
@@ -176,7 +184,7 @@ describe('the agreement preview', () => {
   async function preview() {
     const page = await openEditor();
     await screen.findByText('NRL-HT-2024-0002');
-    await tick('李丽');
+    await tick(SECOND_NAME);
     await write('延住一晚', '丽江延住一晚。');
     await kit.user.click(screen.getByRole('button', { name: '预览合同' }));
     await screen.findByRole('heading', { name: '预览补充协议' });
@@ -188,9 +196,15 @@ describe('the agreement preview', () => {
     const cards = screen.getAllByRole('article');
     expect(cards).toHaveLength(1);
     const card = cards[0] as HTMLElement;
-    for (const text of [PRODUCT, '延住一晚', '丽江延住一晚。', '护照', 'E12345678'])
+    for (const text of [
+      PRODUCT,
+      '延住一晚',
+      '丽江延住一晚。',
+      '护照',
+      textOf(TOURISTS[1]?.idNumber),
+    ])
       expect(within(card).getByText(text)).toBeInTheDocument();
-    expect(within(card).getAllByText('李丽')).toHaveLength(2);
+    expect(within(card).getAllByText(SECOND_NAME)).toHaveLength(2);
     expect(within(card).getByText('女')).toBeInTheDocument();
     await kit.user.click(screen.getByRole('button', { name: '修改合同' }));
     await screen.findByRole('heading', { name: '新增补充协议' });

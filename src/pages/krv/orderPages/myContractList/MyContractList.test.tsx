@@ -14,6 +14,7 @@ import {
   openContractPage,
 } from '../../../../test/kits/orderPages/contractPageTests';
 import { STAFF } from '../../../../standin/world/seed/staff';
+import { CONTRACT_SEED } from '../../../../standin/contractSeeds';
 
 const kit = setUpPageTests({ signedIn: true });
 const LIST = CONTRACT_LIST.mine;
@@ -62,7 +63,9 @@ describe('the company contract list', () => {
     expect(screen.getAllByText('已没有更多数据了')).toHaveLength(1);
     // The row without "status" shows an empty tag; the my rows carry no delete icon.
     expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
-    expect(within(rows()[0] as HTMLElement).getByText('合同来源：KRV20240601001')).toBeTruthy();
+    expect(
+      within(rows()[0] as HTMLElement).getByText(`合同来源：${CONTRACT_SEED.orderNum}`),
+    ).toBeTruthy();
   });
 
   it('opens a draft (also one sent as "0") in the editor and any other in the detail, reloading on return', async () => {
@@ -75,7 +78,7 @@ describe('the company contract list', () => {
     expect(JSON.parse(screen.getByTestId('args').textContent)).toEqual({
       templateid: 'A00001',
       numberCode: 'HT2406018001',
-      orderNum: 'KRV20240601001',
+      orderNum: CONTRACT_SEED.orderNum,
       from: 'list',
     });
     await kit.user.click(screen.getByRole('button', { name: '关闭编辑' }));
@@ -90,7 +93,7 @@ describe('the company contract list', () => {
     await kit.user.click(within(signed).getByText(/^创建时间：/));
     await screen.findByRole('heading', { name: '详情' });
     expect(JSON.parse(screen.getByTestId('args').textContent)).toEqual({
-      orderNum: 'KRV20240601001',
+      orderNum: CONTRACT_SEED.orderNum,
       numberCode: 'HT2406010002',
       contractNumber: 'NRL-HT-2024-0002',
       from: 'list',

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createNavigator } from '../../../../routes/navigator';
 import { routeEntries, routeLookup, type PageLoader } from '../../../../routes/routeTable';
 import { CONTRACT_SUPPLEMENT } from '../../../../services/contractSupplement';
-import { CONTRACT_SEED } from '../../../../standin/contractSeeds';
+import { CONTRACT_SEED, contractByCode } from '../../../../standin/contractSeeds';
 import { refused } from '../../../../standin/envelope';
 import { SUPPLEMENT_SEED } from '../../../../standin/supplementSeeds';
 import { CONTRACT_TRANSACTOR } from '../../../../standin/world/seed/contracts';
@@ -46,6 +46,12 @@ async function open(args: Record<string, unknown>) {
 const cards = () => screen.queryAllByRole('button', { name: /^补充协议主题：/ });
 const signed = { contract: SUPPLEMENT_SEED.contract, state: '2' };
 
+/** The k-th agreement's entry time on the signed contract, to the minute as a card shows it. */
+const entryTime = (k: number): string =>
+  String(contractByCode(SUPPLEMENT_SEED.contract)?.supplements[k]?.addTime)
+    .slice(0, 16)
+    .replaceAll('-', '.');
+
 describe('the agreement list', () => {
   it('lists the contract’s agreements with their tags, agents and times', async () => {
     const sent = formsSentTo(CONTRACT_SUPPLEMENT.list);
@@ -68,9 +74,7 @@ describe('the agreement list', () => {
         `${CONTRACT_TRANSACTOR.nickName}/${CONTRACT_TRANSACTOR.phone}`,
       ),
     ).toBeInTheDocument();
-    expect(
-      within(first as HTMLElement).getByText('入库时间：2024.06.25 15:20'),
-    ).toBeInTheDocument();
+    expect(within(first as HTMLElement).getByText(`入库时间：${entryTime(0)}`)).toBeInTheDocument();
     // No entry time: no time line at all, not a made-up one.
     expect(within(noTime as HTMLElement).queryByText(/入库时间/)).toBeNull();
     expect(screen.getByRole('button', { name: '十 新增' })).toBeInTheDocument();

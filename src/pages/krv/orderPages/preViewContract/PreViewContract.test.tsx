@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { CONTRACT_DETAIL } from '../../../../services/contractDetail';
 import { CONTRACT_FILES_PREFIX, CONTRACT_SEED } from '../../../../standin/contractSeeds';
 import { refused } from '../../../../standin/envelope';
-import { contractOrderFacts } from '../../../../standin/contractSeeds';
+import { contractByCode, contractOrderFacts, textOf } from '../../../../standin/contractSeeds';
 import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd } from '../../../../test/journal';
 import { dialogWith, layerShown, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
@@ -24,6 +24,9 @@ const { product: PRODUCT, days: DAYS } = contractOrderFacts();
 
 const kit = setUpPageTests({ signedIn: true, permissions: true });
 const S = CONTRACT_SEED.states;
+
+/** A seeded contract's record, for the figures it shows. */
+const seeded = (numberCode: string) => contractByCode(numberCode);
 
 const table = tableWithPages({
   '/preViewContract': () => import('.'),
@@ -83,7 +86,9 @@ describe('the contract’s detail', () => {
     ).toBeInTheDocument();
     // A company contact shows its company; empty lists read as such.
     expect(screen.getByText('奈里洛科技')).toBeInTheDocument();
-    expect(screen.getByText('3280.00元/人')).toBeInTheDocument();
+    expect(
+      screen.getByText(`${textOf(seeded(S.signed)?.page1.adultCost)}元/人`),
+    ).toBeInTheDocument();
     // The absent child price is written as every amount is: 0.00 with its unit.
     expect(screen.getAllByText('0.00元/人').length).toBeGreaterThan(0);
     expect(
@@ -145,7 +150,7 @@ describe('the contract’s detail', () => {
     await waitForEnd(CONTRACT_DETAIL.signSms, 2);
     expect(sent).toEqual([
       { numberCode: S.sent, phone: '' },
-      { numberCode: S.sent, phone: '13912345602' },
+      { numberCode: S.sent, phone: seeded(S.sent)?.signers[0]?.phone },
     ]);
   });
 

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CONTRACT_SUPPLEMENT } from '../../../../services/contractSupplement';
 import { refused } from '../../../../standin/envelope';
-import { SUPPLEMENT_SEED } from '../../../../standin/supplementSeeds';
+import { SUPPLEMENT_SEED, supplementData } from '../../../../standin/supplementSeeds';
 import { CONTRACT_TRANSACTOR } from '../../../../standin/world/seed/contracts';
 import { contractOrderFacts } from '../../../../standin/contractSeeds';
 import { waitForEnd } from '../../../../test/journal';
@@ -61,16 +61,19 @@ describe('an agreement’s detail', () => {
     await screen.findByRole('toolbar', { name: '合同操作' });
     expect(sent).toEqual([{ numberCode: A.waiting }]);
     const card = screen.getByRole('article', { name: '补充协议:增加自费项目' });
-    for (const text of [
+    const seeded = supplementData.details.get(A.waiting);
+    const shown = [
       PRODUCT,
-      '王小明',
+      String(seeded?.signatory.name),
       '奈里洛旅行社（总店）',
-      '增加《印象丽江》演出，费用280元/人。',
-      '310104198512240025',
+      String(seeded?.content),
+      String(seeded?.signatory.idNumber),
       CONTRACT_TRANSACTOR.nickName,
       CONTRACT_TRANSACTOR.phone,
-    ])
-      expect(within(card).getByText(text)).toBeInTheDocument();
+    ];
+    // Each as often as it is named: a signatory may share the transactor's name.
+    for (const text of new Set(shown))
+      expect(within(card).getAllByText(text)).toHaveLength(shown.filter((t) => t === text).length);
     expect(barButtons()).toEqual(['查看协议', '协议签署', '作废协议', '发送短信']);
   });
 
