@@ -743,7 +743,9 @@ function financeViewPlans(): StandinPlan[] {
         platform: '',
         platformNameCn: '',
         currency: record.currency,
-        approvalStatus: statusAt(row.numberCode, i === 0 ? 'notStarted' : 'approved'),
+        // A receivable's first plan was approved, so it collected what the record received, and
+        // a further one waits; a payment's first waits and a further one was approved.
+        approvalStatus: statusAt(row.numberCode, (i === 0) !== paying ? 'approved' : 'notStarted'),
         ...(paying ? {} : remissionOfLines([line])),
         lines: [line],
       });
