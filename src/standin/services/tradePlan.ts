@@ -4,8 +4,11 @@
  * - Mine lists by kind: "mySale" 23 collection plans (pages of 10, 10, 3, then none), with every
  *   approval state a process gives but voided and, beside each, the booking states it allows
  *   (each status the one its approval flow gives: `approvalStatusOf`), partners of
- *   every source type ("person" ones with their own source), remissions absent, 0 and set;
- *   "myPurchase" payment plans; "myAfterSale" none; "myRefund" a few purchase refunds.
+ *   every source type ("person" ones with their own source), remitting only their orders' own
+ *   deductions;
+ *   "myPurchase" payment plans, remitting nothing (a purchase's cancellations are off what it
+ *   owes, its after-sales are records of their own that refund plans collect); "myAfterSale"
+ *   none; "myRefund" a few purchase refunds.
  * - Totals, received amounts and booking states are never typed: every reply works them out
  *   from the plan's lines, flows and approval (../store/plans.ts).
  * - `TRADE_PLAN_SEED.detailed` has lines, payout requests and flows with several vouchers;
@@ -40,6 +43,7 @@ import {
   orderFinanceRowOf,
   type GroupFinanceRecord,
 } from './orderFinance';
+import { KEY_CURRENCY } from '../store/currency';
 import { moneyNumber } from '../store/orderMoney';
 import { payableOf, purchasesOfOrder } from '../store/orderPurchases';
 import {
@@ -65,11 +69,10 @@ import { OWN_ACCOUNTS } from '../world/seed/company';
 import { departmentName, STAFF } from '../world/seed/staff';
 import { SEED_DAY, shiftDate } from '../world/clock';
 import { orderPlanRefs, TRADE_PLANS, type PlanRef } from './tradePlanLookup';
-import { planBook, plansNaming } from '../store/planBook';
+import { approveInTurn, planBook, plansNaming, receiptFlowsOf } from '../store/planBook';
 import {
   FULL_FINANCE_ORDERS,
   receivableLines,
-  receiptsOf,
   remissionOf,
   type ReceivableLine,
 } from '../store/receipts';
@@ -91,11 +94,6 @@ export interface StandinPlan extends Json {
   approvalStatus: number;
   /** The mine list it shows in ("" for none). */
   kind: string;
-  /**
-   * The order's receivable whose receipts are this plan's flows (the first plan of each of a
-   * full finance order's receivables), so a receipt set against it shows here too.
-   */
-  receiptsOf?: { orderNum: string; fisNumbercode: string };
   lines: Json[];
   requests: Json[] | '';
   flows: Json[];
@@ -399,13 +397,6 @@ function plan(
   };
 }
 
-/**
- * The seeded receivables (by place) the detailed plan collects: the first plan's, then two after
- * every collection plan's; the collection prefill offers two no plan collects.
- */
-const DETAILED_RECEIVABLES = [0, 23, 24] as const;
-const PREFILL_RECEIVABLES = [25, 27] as const;
-
 /** A receivable record of an ERP order that a seeded collection plan collects. */
 interface SeededReceivable {
   order: StandinOrder;
@@ -452,6 +443,26 @@ function receivableLine(of: SeededReceivable, type = 'agent'): Json {
 const SALE_PLANS = 23;
 
 /**
+ * The seeded receivables no seeded plan is made for (after the mine list's, none of the finance
+ * views'), of one currency and owed by one partner, the smallest first: a plan is in one
+ * currency, so it gathers only records of that currency, from the partner it names. The detailed
+ * plan takes the first two beside its own record, the collection prefill offers the next two (a
+ * plan of them the partner's seeded flows can settle).
+ */
+function openReceivables(currency: string, partner: string): SeededReceivable[] {
+  const planned = new Set(groupFinanceRecords().flatMap((record) => record.codes.split(',')));
+  return seededReceivables()
+    .slice(SALE_PLANS)
+    .filter(
+      (of) =>
+        currencyOf(of) === currency &&
+        owedBy(of.order).value === partner &&
+        !planned.has(of.line.fisNumbercode),
+    )
+    .sort((a, b) => a.line.amount.cmp(b.line.amount));
+}
+
+/**
  * A collection plan's remission: the deductions of the orders whose tour fee record its lines
  * collect (each order once), as their finance shows them; none when they have none.
  */
@@ -478,8 +489,6 @@ function salePlans(): StandinPlan[] {
     const approval = statusAt(code, APPROVALS[i % APPROVALS.length] ?? 'notStarted');
     const share = Math.floor(i / APPROVALS.length) % 3;
     const amount = of ? moneyNumber(of.line.amount) : 0;
-    // Collected once approved: the receipts the order holds on that record are its flows.
-    const collected = of !== undefined && isApproved(approval);
     return plan({
       numberCode: code,
       inoutType: 0,
@@ -491,10 +500,8 @@ function salePlans(): StandinPlan[] {
       // Made when its order was: the order's receipts come after.
       ...(of ? { addDate: of.order.orderTime } : {}),
       ...remission,
-      ...(collected
-        ? { receiptsOf: { orderNum: of.order.orderNum, fisNumbercode: of.line.fisNumbercode } }
-        : {}),
       lines,
+      // Once approved its flows are the receipts its record holds (../store/planBook.ts).
       flows: isApproved(approval)
         ? []
         : seededFlows(
@@ -508,11 +515,12 @@ function salePlans(): StandinPlan[] {
 }
 
 function detailedPlan(base: StandinPlan): StandinPlan {
-  // Its own plan's record, and two no other plan collects, the last a person's.
-  const lines = DETAILED_RECEIVABLES.flatMap((n, k) => {
-    const of = receivableAt(n);
-    return of ? [receivableLine(of, k === 2 ? 'person' : 'agent')] : [];
-  });
+  // Its own plan's record, and two no other plan collects in its currency, the last a person's.
+  const own = receivableAt(0);
+  const others = openReceivables(String(base.currency), String(base.accountCurrentId));
+  const lines = [...(own ? [own] : []), ...others.slice(0, 2)].map((of, k) =>
+    receivableLine(of, k === 2 ? 'person' : 'agent'),
+  );
   return plan({
     ...base,
     // Made after each of its lines' orders, before its flows and requests.
@@ -602,7 +610,6 @@ function payPlans(): StandinPlan[] {
       approvalStatus: approval,
       ...provider,
       accountCurrentAccountName: provider.accountCurrentName,
-      ...(n === 3 ? { feeRemission: 100 } : {}),
       lines,
       // Half of it asked for.
       requests:
@@ -737,10 +744,9 @@ function financeViewPlans(): StandinPlan[] {
         platform: '',
         platformNameCn: '',
         currency: record.currency,
-        ...(i === 0 && !paying && FULL_FINANCE_ORDERS.includes(record.orderNum)
-          ? { receiptsOf: { orderNum: record.orderNum, fisNumbercode: codes } }
-          : {}),
-        approvalStatus: statusAt(row.numberCode, i === 0 ? 'notStarted' : 'approved'),
+        // A receivable's first plan was approved, so it collected what the record received, and
+        // a further one waits; a payment's first waits and a further one was approved.
+        approvalStatus: statusAt(row.numberCode, (i === 0) !== paying ? 'approved' : 'notStarted'),
         ...(paying ? {} : remissionOfLines([line])),
         lines: [line],
       });
@@ -749,7 +755,9 @@ function financeViewPlans(): StandinPlan[] {
 }
 
 /** The plans, kept in the world's plan book (../store/planBook.ts), which finance rows read. */
-export const tradePlanStore = planBook as { plans: Map<string, StandinPlan>; nextCode: number };
+export const tradePlanStore = planBook as Omit<typeof planBook, 'plans'> & {
+  plans: Map<string, StandinPlan>;
+};
 
 seedWith(
   () => {
@@ -758,6 +766,7 @@ seedWith(
     const all = [...sale, ...payPlans(), ...refundPlans(), ...financeViewPlans()];
     tradePlanStore.plans = new Map(all.map((p) => [p.numberCode, p]));
     tradePlanStore.nextCode = 1;
+    tradePlanStore.approvals = 0;
   },
   { 'tradePlan.tradePlanStore': tradePlanStore },
 );
@@ -772,7 +781,7 @@ function currentFlows(p: StandinPlan): Json[] {
     const account = ownAccountOf(now.accountNumber);
     return account ? { ...now, account } : now;
   });
-  return [...own, ...receiptFlows(p)];
+  return [...own, ...receiptFlowsOf(p)];
 }
 
 /**
@@ -788,30 +797,11 @@ function ownAccountOf(code: unknown): Json | undefined {
     : { type: 1, bank, accountId };
 }
 
-/** The receipts of the receivable the plan collects, as its flows: each booked to it. */
-function receiptFlows(p: StandinPlan): Json[] {
-  const of = p.receiptsOf;
-  const order = of && ordersData.orders.find((o) => o.orderNum === of.orderNum);
-  if (!of || !order) return [];
-  return receiptsOf(order)
-    .filter((receipt) => receipt.fisNumbercode === of.fisNumbercode)
-    .map((receipt) => ({
-      numberCode: `TF-${receipt.serialNumber}`,
-      money: Number(receipt.money),
-      serialNumber: receipt.serialNumber,
-      accountPayoutDate: receipt.payTime,
-      accountNumber: '',
-      isAccountInPayout: FLOW.booked,
-      remark: '',
-      voucherUrl: '',
-    }));
-}
-
 const figuresOf = (p: StandinPlan) => planFigures({ ...p, flows: currentFlows(p) });
 
 /** A plan as the services give it: header with its line lists. */
 export function planContent(p: StandinPlan): Json {
-  const { kind: _kind, receiptsOf: _receipts, lines, requests, flows: _flows, ...header } = p;
+  const { kind: _kind, approvedInTurn: _turn, lines, requests, flows: _flows, ...header } = p;
   const flows = currentFlows(p);
   const served = lines.map(servedLine);
   return {
@@ -826,7 +816,7 @@ export function planContent(p: StandinPlan): Json {
 
 /** A list row: the header alone. */
 export function planRowOf(p: StandinPlan): Json {
-  const { kind: _kind, receiptsOf: _receipts, lines: _l, requests: _r, flows: _f, ...header } = p;
+  const { kind: _kind, approvedInTurn: _turn, lines: _l, requests: _r, flows: _f, ...header } = p;
   return { ...header, ...figuresOf(p) };
 }
 
@@ -836,11 +826,11 @@ const prefills = (): Readonly<Record<string, Json>> => ({
     type: 'agent',
     platform: '',
     accountCurrentId: PARTNERS[0].accountCurrentId,
-    currency: 'CNY',
-    businessSourceList: PREFILL_RECEIVABLES.flatMap((n) => {
-      const of = receivableAt(n);
-      return of ? [{ ...receivableLine(of), isKrv5: true }] : [];
-    }),
+    currency: KEY_CURRENCY,
+    // Records of the plan's currency alone, owed by its partner.
+    businessSourceList: openReceivables(KEY_CURRENCY, PARTNERS[0].accountCurrentId)
+      .slice(2, 4)
+      .map((of) => ({ ...receivableLine(of), isKrv5: true })),
   },
   [S.prefill.pay]: afterSalePrefill(S.prefill.pay),
 });
@@ -1097,7 +1087,10 @@ export const tradePlanHandlers: HttpHandler[] = [
   sessionService(TRADE_PLAN.approveDirectly, ({ form }) => {
     const p = byCode(form.get('numberCode'));
     if (!p) return unknownPlan();
+    const before = p.approvalStatus;
     p.approvalStatus = statusAt(p.numberCode, 'approvedDirectly');
+    // Approved now, after the plans approved before it: their receipts stay theirs.
+    if (!isApproved(before)) approveInTurn(p);
     return accepted(null, '审核成功');
   }),
 

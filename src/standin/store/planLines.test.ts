@@ -8,6 +8,7 @@
 // receipts and deductions its order's finance shows.
 import Big from 'big.js';
 import { afterEach, describe, expect, it } from 'vitest';
+import { textOf } from '../../common/isRecord';
 import { AFTER_SALE } from '../../services/afterSale';
 import { FINANCE_LISTS } from '../../services/financeLists';
 import { ORDER_CORE } from '../../services/orderCore';
@@ -19,13 +20,15 @@ import { acceptedContent, acceptedRecord } from '../../test/standinPost';
 import { resetStandinData } from '../db';
 import { CHOOSE_ORDER } from '../../services/chooseOrder';
 import { CHOOSE_SEED } from '../services/chooseOrder';
+import { orderDetailData } from '../services/orderDetail';
 import { ordersData } from '../services/orders';
 import { FINANCE_SEED } from '../services/orderFinance';
 import { TRADE_PLAN_SEED, tradePlanStore } from '../services/tradePlan';
 import { standinStamp } from '../world/clock';
 import { SHOP_AGENCIES } from '../world/seed/partners';
 import { PARTNER_SEED } from '../partnerAccountStore';
-import { addReceipt } from './receipts';
+import { isApproved } from './plans';
+import { addReceipt, receivedOf } from './receipts';
 import { shiftWorld } from '../world/tables';
 
 type Json = Record<string, unknown>;
@@ -82,6 +85,25 @@ describe('a payment plan’s line', () => {
           row?.batchResourceOrderShouldOut,
         );
       }
+  });
+
+  it('pays, its remission counted, what its purchases’ finance rows owe: no figure of its own', async () => {
+    const plans = await plansOf(TRADE_PLAN_SEED.kinds.purchase);
+    const wrong: string[] = [];
+    for (const plan of plans) {
+      let owed = new Big(0);
+      for (const line of rows(plan.businessSourceList))
+        owed = owed.plus(
+          (await financeRowsOf(String(line.orderNum))).get(String(line.sourceNumberCode))?.owed ??
+            0,
+        );
+      // What a payment plan pays: its lines, less what it remits (carried negative, as the lines).
+      const pays = new Big(String(plan.businessSourceMoney)).plus(textOf(plan.feeRemission) || 0);
+      if (!pays.eq(owed))
+        wrong.push(`${String(plan.numberCode)}: ${pays.toFixed(2)} for ${owed.toFixed(2)}`);
+    }
+    expect(plans.length).toBeGreaterThan(0);
+    expect(wrong).toEqual([]);
   });
 });
 
@@ -224,14 +246,22 @@ const plansByRecord = async (codes: string): Promise<string[]> =>
     }),
   ).map((row) => String(row.numberCode));
 
-/** A collection plan that collects its record's receipts, and the record's order. */
+/** An approved collection plan of the mine list whose record holds receipts, and its order. */
 function collectingPlan() {
-  const plan = [...tradePlanStore.plans.values()].find(
-    (p) => p.kind === TRADE_PLAN_SEED.kinds.sale && p.receiptsOf !== undefined,
-  );
-  const order = ordersData.orders.find((o) => o.orderNum === plan?.receiptsOf?.orderNum);
-  if (!plan?.receiptsOf || !order) throw new Error('no seeded plan collects an order’s receipts');
-  return { plan, order, record: plan.receiptsOf.fisNumbercode };
+  for (const plan of tradePlanStore.plans.values()) {
+    const [line, ...more] = plan.lines;
+    const order = ordersData.orders.find((o) => o.orderNum === line?.orderNum);
+    const record = String(line?.sourceNumberCode);
+    if (
+      plan.kind === TRADE_PLAN_SEED.kinds.sale &&
+      isApproved(plan.approvalStatus) &&
+      more.length === 0 &&
+      order &&
+      receivedOf(order, record).gt(0)
+    )
+      return { plan, order, record };
+  }
+  throw new Error('no seeded plan collects an order’s receipts');
 }
 
 describe('a collection or payment plan’s line', () => {
@@ -410,6 +440,201 @@ describe('a collection plan of an order’s receivable', () => {
       expect(remitted).toBeGreaterThan(0);
     },
   );
+});
+
+/** A plan's flow totals as its list row, its page and the finance row's plan lookup show them. */
+async function flowTotals(code: string, kind: string): Promise<Record<string, string[]>> {
+  const list = await acceptedRecord(TRADE_PLAN.list, { type: kind, page: '1', rows: '1000' });
+  const row = rows(list.rows).find((r) => r.numberCode === code);
+  const page = await acceptedRecord(TRADE_PLAN.one, { tradePlanCode: code });
+  const [line] = rows(page.businessSourceList);
+  const looked = rows(
+    await acceptedContent(TRADE_PLAN.byRecords, {
+      tradePlan: '',
+      businessSources: String(line?.sourceNumberCode),
+      tradeInOuts: '',
+    }),
+  ).find((r) => r.numberCode === code);
+  const both = (shown: Json | undefined) => [
+    cents(shown?.tradeInOutMoney ?? 0),
+    cents(shown?.tradeInOutedMoney ?? 0),
+  ];
+  return { list: both(row), page: both(page), lookup: both(looked) };
+}
+
+/** What the records a plan's lines name have received, in their orders' currency. */
+function receivedOn(lines: readonly Json[]): Big {
+  return lines.reduce((sum, line) => {
+    const order = ordersData.orders.find((o) => o.orderNum === line.orderNum);
+    return order ? sum.plus(receivedOf(order, String(line.sourceNumberCode))) : sum;
+  }, new Big(0));
+}
+
+/** Saves a collection plan of the records, as the editor sends it; its code. */
+async function saveCollection(codes: string, partner: string, currency: string): Promise<string> {
+  const saved = await acceptedRecord(TRADE_PLAN.add, {
+    json: JSON.stringify({
+      inoutType: 0,
+      tradeType: 'trade_in',
+      accountCurrentId: partner,
+      currency,
+      businessSources: codes,
+      tradeInOuts: ';',
+      tradeRequests: ';',
+    }),
+  });
+  return String((saved.tradePlan as Json).numberCode);
+}
+
+/** Whether an approved plan names the record. */
+const approvedOn = (record: string) =>
+  [...tradePlanStore.plans.values()].some(
+    (p) => isApproved(p.approvalStatus) && p.lines.some((l) => l.sourceNumberCode === record),
+  );
+
+describe('a collection plan approved later', () => {
+  /** A new plan from the finance row of an order that received money no approved plan collects. */
+  async function fromFinanceRow(): Promise<string> {
+    for (const order of ordersData.orders) {
+      if (!orderDetailData.details.has(order.orderNum)) continue;
+      const finance = await acceptedRecord(ORDER_FINANCE.summary, { orderNum: order.orderNum });
+      const code = textOf(rows(finance.financeType_inList)[0]?.fisNumbercode);
+      if (code === '' || approvedOn(code) || !receivedOf(order, code).gt(0)) continue;
+      const prefill = await acceptedRecord(TRADE_PLAN.prefill, { financeKeys: code });
+      return saveCollection(code, String(prefill.accountCurrentId), String(prefill.currency));
+    }
+    throw new Error('no order received money that no approved plan collects');
+  }
+
+  /** A new plan of the collection prefill's records, one of which took a receipt first. */
+  async function fromPrefill(): Promise<string> {
+    const prefill = await acceptedRecord(TRADE_PLAN.prefill, {
+      financeKeys: TRADE_PLAN_SEED.prefill.collect,
+    });
+    const lines = rows(prefill.businessSourceList);
+    const [first] = lines;
+    const order = ordersData.orders.find((o) => o.orderNum === first?.orderNum);
+    if (!order) throw new Error('the collection prefill names no order');
+    expect(
+      addReceipt(order, {
+        fisNumbercode: String(first?.sourceNumberCode),
+        money: '20.50',
+        payTime: standinStamp(),
+        serialNumber: 'SK-PLAN-LATER-1',
+      }),
+    ).toBeUndefined();
+    return saveCollection(
+      lines.map((l) => String(l.sourceNumberCode)).join(','),
+      String(prefill.accountCurrentId),
+      String(prefill.currency),
+    );
+  }
+
+  /** A seeded plan of the mine list not yet approved, without flows, whose record received money. */
+  function seededWaiting(): Promise<string> {
+    const plan = [...tradePlanStore.plans.values()].find(
+      (p) =>
+        p.kind === TRADE_PLAN_SEED.kinds.sale &&
+        !isApproved(p.approvalStatus) &&
+        p.flows.length === 0 &&
+        receivedOn(p.lines).gt(0),
+    );
+    if (!plan) throw new Error('no seeded plan waits for its approval over money received');
+    return Promise.resolve(plan.numberCode);
+  }
+
+  it.each([
+    ['a new plan from an order’s finance row', fromFinanceRow],
+    ['a new plan of the collection prefill', fromPrefill],
+    ['a seeded plan', seededWaiting],
+  ])(
+    'takes its records’ receipts as its flows on its list, its page and the lookup: %s',
+    async (_case, made) => {
+      const code = await made();
+      const kind = TRADE_PLAN_SEED.kinds.sale;
+      await acceptedRecord(TRADE_PLAN.approveDirectly, { numberCode: code, status: '2' });
+      const lines = tradePlanStore.plans.get(code)?.lines ?? [];
+      const received = () => {
+        const all = receivedOn(lines).toFixed(2);
+        return { list: [all, all], page: [all, all], lookup: [all, all] };
+      };
+      const before = received();
+      expect(Number(before.page[0])).toBeGreaterThan(0);
+      expect(await flowTotals(code, kind)).toEqual(before);
+      // A further receipt shows on the plan at once.
+      const [line] = lines;
+      const order = ordersData.orders.find((o) => o.orderNum === line?.orderNum);
+      if (!order) throw new Error(`${code} names no order`);
+      addReceipt(order, {
+        fisNumbercode: String(line?.sourceNumberCode),
+        money: '35.25',
+        payTime: standinStamp(),
+        serialNumber: 'SK-PLAN-LATER-2',
+      });
+      const after = received();
+      expect(new Big(String(after.page[0])).minus(String(before.page[0])).toFixed(2)).toBe('35.25');
+      expect(await flowTotals(code, kind)).toEqual(after);
+    },
+  );
+
+  it('takes a receipt only once: the plan approved first keeps it, the next once that one is gone', async () => {
+    const { plan, order, record } = collectingPlan();
+    const code = await saveCollection(record, String(plan.accountCurrentId), String(plan.currency));
+    await acceptedRecord(TRADE_PLAN.approveDirectly, { numberCode: code, status: '2' });
+    const received = receivedOf(order, record).toFixed(2);
+    const bookedBy = async () => {
+      const booked: Record<string, string> = {};
+      for (const one of await plansByRecord(record))
+        booked[one] = cents(
+          (await acceptedRecord(TRADE_PLAN.one, { tradePlanCode: one })).tradeInOutedMoney,
+        );
+      return booked;
+    };
+    expect(await bookedBy()).toEqual({ [plan.numberCode]: received, [code]: '0.00' });
+    await acceptedRecord(TRADE_PLAN.remove, { numberCodes: plan.numberCode });
+    expect(await bookedBy()).toEqual({ [code]: received });
+  });
+});
+
+describe('a plan’s lines', () => {
+  /** The plans of the book and the prefills of new plans, each with its currency and lines. */
+  async function plansAndPrefills(): Promise<
+    { where: string; currency: unknown; lines: Json[] }[]
+  > {
+    const all = [];
+    for (const code of tradePlanStore.plans.keys()) {
+      const plan = await acceptedRecord(TRADE_PLAN.one, { tradePlanCode: code });
+      all.push({ where: code, currency: plan.currency, lines: rows(plan.businessSourceList) });
+    }
+    for (const record of [TRADE_PLAN_SEED.prefill.collect, TRADE_PLAN_SEED.prefill.pay]) {
+      const prefill = await acceptedRecord(TRADE_PLAN.prefill, { financeKeys: record });
+      all.push({
+        where: `prefill ${record}`,
+        currency: prefill.currency,
+        lines: rows(prefill.businessSourceList),
+      });
+    }
+    return all;
+  }
+
+  it('are records of the plan’s one currency, as their finance rows name it', async () => {
+    const wrong: string[] = [];
+    let checked = 0;
+    for (const { where, currency, lines } of await plansAndPrefills())
+      for (const line of lines) {
+        const code = String(line.sourceNumberCode);
+        // A purchase of a group names no order; its record is on the group's finance.
+        if (!ordersData.orders.some((o) => o.orderNum === line.orderNum)) continue;
+        const row = (await financeRowsOf(String(line.orderNum))).get(code);
+        // A purchase after-sale's record is listed on its group's finance alone.
+        if (!row) continue;
+        checked += 1;
+        if (row.currency !== currency)
+          wrong.push(`${where} ${code}: ${String(row.currency)} in ${String(currency)}`);
+      }
+    expect(checked).toBeGreaterThan(30);
+    expect(wrong).toEqual([]);
+  });
 });
 
 /** The open group's finance, whole. */
