@@ -73,6 +73,8 @@ export default defineConfig({
           // VITEST_OWN_ISOLATION=1 hands isolation back to the runner, a worker per file (slower),
           // for a runner whose insides freshFile does not know yet (src/test/runnerInsides.ts).
           isolate: process.env.VITEST_OWN_ISOLATION === '1',
+          // freshFile collects what each file leaves.
+          execArgv: ['--expose-gc'],
           setupFiles: ['src/test/freshFile.ts', 'src/test/setup.ts', 'src/test/setUpNoted.ts'],
           globalSetup: ['src/test/warmUp.ts'],
         },

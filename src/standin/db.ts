@@ -231,12 +231,29 @@ export const unlaidTables = (): string[] => [
 // several times what reading this copy back does, and reading back is the road a reload takes.
 let laidOut: { clock: string; tables: string; kept: Record<string, unknown> } | undefined;
 
+/** What a laid-out copy was laid for besides its clock: the seeds and tables there were. */
+const seedsAndTables = (): string => `${resetters.length}\n${worldTableNames().join('\n')}`;
+
+/**
+ * Takes the world as its modules' seeds laid it when they were imported as the seed laid out, so
+ * the first reset reads it back instead of seeding every table again. Only before anything but the
+ * seeds has written, at the clock's seed day (where the seed is not moved), and once.
+ */
+export function keepWorldAsSeeded(): void {
+  const clock = globalThis.__standinClock;
+  if (clock === undefined || laidOut !== undefined || seedShiftDays() !== 0) return;
+  const kept = writeWorld();
+  // Read back, as a reset does, so that no table shares an object with a seed's constants.
+  readWorld(kept);
+  laidOut = { clock, tables: seedsAndTables(), kept };
+}
+
 /** Back to the seed, laid around today by the stand-in's clock. */
 export function resetStandinData(): void {
   clearRequestLog();
   // Only a fixed clock lays the seed out the same way twice; a running one seeds afresh.
   const clock = globalThis.__standinClock;
-  const tables = `${resetters.length}\n${worldTableNames().join('\n')}`;
+  const tables = seedsAndTables();
   if (clock !== undefined && laidOut?.clock === clock && laidOut.tables === tables) {
     if (readWorld(laidOut.kept)) return;
   }

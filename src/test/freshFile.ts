@@ -73,3 +73,8 @@ document.body.replaceChildren();
 for (const name of document.body.getAttributeNames()) document.body.removeAttribute(name);
 document.title = '';
 history.replaceState(null, '', '/');
+
+// What the file before left (its modules, its stand-in's world, its DOM) is garbage now. The
+// worker's heap would grow on it file after file to over a gigabyte before a collection, and a
+// machine fits fewer workers: collect it at once (workers start with --expose-gc).
+(globalThis as { gc?: () => void }).gc?.();

@@ -130,6 +130,11 @@ if (hasDom) {
   };
   globalThis.fetch = startFirst;
 }
+// Before a file's own hooks and tests, the world holds only what its modules' seeds laid: the
+// file's first reset reads that back instead of seeding every table a second time.
+beforeAll(async () => {
+  (await import('../standin/db')).keepWorldAsSeeded();
+});
 beforeEach(() => {
   standin?.journalRequests();
 });

@@ -8,7 +8,8 @@ import { describe, expect, it } from 'vitest';
 // Every service module, so that every table of the world is kept.
 import '../handlers';
 import { STAFF, type StaffSeed } from './seed/staff';
-import { unlaidTables } from '../db';
+import { laidOutWorld, resetStandinData, unlaidTables } from '../db';
+import { fixStandinClock, TEST_CLOCK } from './clock';
 import { writeWorld } from './tables';
 
 const STANDIN = fileURLToPath(new URL('..', import.meta.url));
@@ -366,6 +367,23 @@ describe('one world', () => {
 
   it('lays every seed: none waits for a table that no seed lays', () => {
     expect(unlaidTables()).toEqual([]);
+  });
+
+  it('lays the same world on its modules’ import as at a reset', () => {
+    // A test file's first reset reads back the world its modules' imports laid: a seed that reads
+    // a table laid after it, or lays by chance, would lay another world at a reset.
+    const asImported = laidOutWorld();
+    expect(asImported).toBeDefined();
+    // Away from the seed's day and back, so that the next reset seeds every table again.
+    fixStandinClock('2024-07-01 09:00:00');
+    resetStandinData();
+    fixStandinClock(TEST_CLOCK);
+    resetStandinData();
+    const reseeded = laidOutWorld() ?? {};
+    const differing = Object.keys(reseeded).filter(
+      (name) => JSON.stringify(reseeded[name]) !== JSON.stringify(asImported?.[name]),
+    );
+    expect(differing).toEqual([]);
   });
 
   it('keeps every variable a module writes in the world', () => {
