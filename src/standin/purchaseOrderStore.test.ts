@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+// Every service, as the app has them: some lay what this store holds (a purchase's nights follow
+// its order's trip).
+import './handlers';
 import { readPurchaseDetail } from '../services/purchaseOrder';
 import { resetStandinData } from './db';
 import { standinNow } from './world/clock';
@@ -62,16 +65,17 @@ describe('purchase order store', () => {
 
   it('edits the cost in decimal and keeps it after a change elsewhere', () => {
     resetStandinData();
+    const [firstNight = ''] = [...new Set(order(S.confirmed).items.map((i) => i.dateInfo))].sort();
     expect(
       editPurchaseCost(S.confirmed, [
-        { dateInfo: '2025-03-01', infoKey: 'adult', price: '0.1' },
-        { dateInfo: '2025-03-01', infoKey: 'child', price: '0.2' },
+        { dateInfo: firstNight, infoKey: 'adult', price: '0.1' },
+        { dateInfo: firstNight, infoKey: 'child', price: '0.2' },
       ]),
     ).toBe(true);
     // 0.1×2 + 0.2×1 on the first night, 380×2 + 190.5×1 on the two others.
     expect(order(S.confirmed).amount).toBe(1901.4);
     expect(
-      editPurchaseCost(S.confirmed, [{ dateInfo: '2025-03-01', infoKey: 'adult', price: 'x' }]),
+      editPurchaseCost(S.confirmed, [{ dateInfo: firstNight, infoKey: 'adult', price: 'x' }]),
     ).toBe(false);
     updatePurchaseOrder(S.confirmed, { resourceStatus: 'RETURN' });
     expect(order(S.confirmed)).toMatchObject({ resourceStatus: 'RETURN', amount: 1901.4 });

@@ -1,4 +1,5 @@
 import { createRequire } from 'node:module';
+import { getHeapStatistics } from 'node:v8';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { ownIsolation, runnerInsides } from './runnerInsides';
 import { putBack, workerStart } from './workerStart';
@@ -74,7 +75,17 @@ for (const name of document.body.getAttributeNames()) document.body.removeAttrib
 document.title = '';
 history.replaceState(null, '', '/');
 
-// What the file before left (its modules, its stand-in's world, its DOM) is garbage now. The
-// worker's heap would grow on it file after file to over a gigabyte before a collection, and a
-// machine fits fewer workers: collect it at once (workers start with --expose-gc).
-(globalThis as { gc?: () => void }).gc?.();
+// What the files before left (their modules, their stand-ins' worlds, their DOMs) is garbage now.
+// Left to itself, a worker's heap grows on it to well over a gigabyte before a full collection,
+// and a machine fits fewer workers. A full collection costs a file about a second of CPU, so
+// collect only once the heap has grown past a bound, or past twice what the last one kept
+// (workers start with --expose-gc).
+const worker = globalThis as { gc?: () => void; __heapKept?: number };
+const HEAP_BOUND = 768 * 2 ** 20;
+if (
+  worker.gc &&
+  getHeapStatistics().used_heap_size > Math.max(HEAP_BOUND, 2 * (worker.__heapKept ?? 0))
+) {
+  worker.gc();
+  worker.__heapKept = getHeapStatistics().used_heap_size;
+}
