@@ -5,6 +5,7 @@ import { UNREADABLE_REPLY, type Reply } from '../common/pageKit/reply';
 import { accepted } from '../standin/envelope';
 import { FINANCE_SEED } from '../standin/services/orderFinance';
 import { prefillLines, TRADE_PLAN_SEED as S, tradePlanStore } from '../standin/services/tradePlan';
+import { standinStamp } from '../standin/world/clock';
 import { fakePage } from '../test/fakePage';
 import { setUpPageTests } from '../test/pageTests';
 import { replyOnce } from '../test/replies';
@@ -72,6 +73,8 @@ describe('saving', () => {
   it('adds a new plan at the head of its list, and edits it under its code', async () => {
     const added = content(await savePlan(ctx(), json({})));
     expect(added.flagApproval).toBe(true);
+    // Made now, by the stand-in's clock, and still when it was made once edited.
+    expect(added.tradePlan.addDate).toBe(standinStamp());
     const code = added.tradePlan.numberCode;
     const total = prefilled().reduce((t, l) => t.plus(String(l.money)), new Big(0));
     expect(prefilled().length).toBe(2);
@@ -84,6 +87,7 @@ describe('saving', () => {
     expect(forms[0]?.numberCode).toBe(code);
     expect(edited).toMatchObject({ flagApproval: false, approvalMsg: S.save.approvalMsg });
     expect(edited.tradePlan.numberCode).toBe(code);
+    expect(edited.tradePlan.addDate).toBe(added.tradePlan.addDate);
   });
 
   it('sends a new plan without a code field', async () => {

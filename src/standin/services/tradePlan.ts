@@ -67,7 +67,7 @@ import {
 import { payPlanCode, salePlanCode, TRADE_PLAN_CODES as P } from '../world/seed/finance';
 import { OWN_ACCOUNTS } from '../world/seed/company';
 import { departmentName, STAFF } from '../world/seed/staff';
-import { SEED_DAY, shiftDate } from '../world/clock';
+import { SEED_DAY, shiftDate, standinStamp } from '../world/clock';
 import { orderPlanRefs, TRADE_PLANS, type PlanRef } from './tradePlanLookup';
 import { approveInTurn, planBook, plansNaming, receiptFlowsOf } from '../store/planBook';
 import {
@@ -964,6 +964,8 @@ function saved(json: Json, previous: StandinPlan | undefined, code: string): Sta
   return plan({
     ...(previous ?? {}),
     ...header,
+    // A new plan is made now, by the world's clock; one saved again keeps when it was made.
+    ...(previous ? {} : { addDate: standinStamp() }),
     ...(partner ?? {}),
     numberCode: code,
     inoutType,
