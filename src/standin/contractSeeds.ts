@@ -130,6 +130,11 @@ export interface StandinContract {
   supplements: StandinSupplement[];
   addDate: string;
   alterDate: string;
+  /**
+   * Put aside in the drafts (暂存): while not sent it shows in the drafts list only, not in the
+   * company's list nor its order's.
+   */
+  shelved: boolean;
 }
 
 /** Known values of the seed. */
@@ -529,6 +534,7 @@ function seededContract(
     supplements: [],
     addDate: '2024-06-20 10:00:00',
     alterDate: '2024-06-20 10:00:00',
+    shelved: false,
     ...fields,
   };
 }
@@ -711,24 +717,34 @@ function seedContracts(): StandinContract[] {
     [states.voidingUnsigned]: 10,
   };
   const C = CONTRACT_CODES;
-  const contracts = [
-    ...own.map((contract) =>
-      listedAs(
-        placeOf[contract.numberCode] ?? 0,
-        contract,
-        contract.numberCode === states.voidingUnsigned ? { name: '' } : {},
-      ),
-    ),
+  // Each with its place n; stored in their places, which the lists show them in.
+  const placed: [number, StandinContract][] = [
+    ...own.map((contract): [number, StandinContract] => {
+      const n = placeOf[contract.numberCode] ?? 0;
+      const guest: StandinRecord =
+        contract.numberCode === states.voidingUnsigned ? { name: '' } : {};
+      return [n, listedAs(n, contract, guest)];
+    }),
     // A draft whose contact was typed over in the editor: a draft keeps what was typed.
     // Of an order without contacts: the contact was typed in the editor.
-    listedAs(7, seededDraft(C.textDraft, {}), { name: '游客2', phone: '13912345607' }),
-    listedAs(8, seededContract(C.noStatus, '1', {}), { name: '游客8', phone: '13912345608' }),
-    listedAs(11, seededContract(C.signedWithoutPhone, '2', { orderNum: CONTRACT_ORDERS.noPhone })),
-    listedAs(12, seededContract(C.travelledOther, '4', { orderNum: CONTRACT_ORDERS.other })),
-    ...C.drafts.map((code, i) => listedAs(22 + i, seededDraft(code, {}))),
-    listedAs(27, seededDraft(C.undeletable, {})),
+    [7, listedAs(7, seededDraft(C.textDraft, {}), { name: '游客2', phone: '13912345607' })],
+    [8, listedAs(8, seededContract(C.noStatus, '1', {}), { name: '游客8', phone: '13912345608' })],
+    [
+      11,
+      listedAs(
+        11,
+        seededContract(C.signedWithoutPhone, '2', { orderNum: CONTRACT_ORDERS.noPhone }),
+      ),
+    ],
+    [12, listedAs(12, seededContract(C.travelledOther, '4', { orderNum: CONTRACT_ORDERS.other }))],
+    // Drafts put aside: the drafts list holds them.
+    ...C.drafts.map((code, i): [number, StandinContract] => [
+      22 + i,
+      listedAs(22 + i, seededDraft(code, { shelved: true })),
+    ]),
+    [27, listedAs(27, seededDraft(C.undeletable, { shelved: true }))],
   ];
-  return contracts;
+  return placed.sort(([a], [b]) => a - b).map(([, contract]) => contract);
 }
 
 export const contractData: {

@@ -341,7 +341,58 @@ describe('a write to the contract shows on every list and on its detail', () => 
     const before = await expectAgreement(C.draft, ['mine', 'drafts']);
     expect(before).not.toMatchObject(after);
     await write();
-    expect(await expectAgreement(C.draft, ['mine', 'drafts'])).toMatchObject(after);
+    // Sent, it is a draft no more: the drafts list lets it go.
+    const lists = after.state === '0' ? (['mine', 'drafts'] as const) : (['mine'] as const);
+    expect(await expectAgreement(C.draft, lists)).toMatchObject(after);
+    if (after.state !== '0') expect(await listRow('drafts', C.draft)).toBeUndefined();
+  });
+
+  // A contract written in the editor is a row of the one contract table: the lists show it from
+  // its first save, the drafts while it is unsent, the company's and its order's all along.
+  it('a contract written in the editor, saved step by step, then sent', async () => {
+    const orderNum = CONTRACT_SEED.orderNum;
+    const template = (await acceptedRecord(CONTRACT.templateInfo, {
+      orderNum,
+      templateid: CONTRACT_SEED.templateid,
+    })) as { numberCode: string; page1: Json; page2: Json; page3: Json };
+    const code = template.numberCode;
+    expect(await listRow('mine', code)).toBeUndefined();
+    const steps: [string, () => Promise<unknown>, readonly ('mine' | 'drafts')[]][] = [
+      [
+        'step 1',
+        () =>
+          acceptedContent(CONTRACT.editPage1, {
+            numberCode: code,
+            dataJson: JSON.stringify(template.page1),
+          }),
+        ['mine', 'drafts'],
+      ],
+      [
+        'step 2',
+        () =>
+          acceptedContent(CONTRACT.editPage2, {
+            numberCode: code,
+            dataJson: JSON.stringify(template.page2),
+          }),
+        ['mine', 'drafts'],
+      ],
+      [
+        'step 3',
+        () =>
+          acceptedContent(CONTRACT.editPage3, {
+            numberCode: code,
+            dataJson: JSON.stringify(template.page3),
+          }),
+        ['mine', 'drafts'],
+      ],
+      ['sent', () => acceptedContent(CONTRACT_DETAIL.send, { numberCode: code }), ['mine']],
+    ];
+    for (const [step, write, lists] of steps) {
+      await write();
+      const shown = await expectAgreement(code, lists);
+      expect(shown.orderNum, step).toBe(orderNum);
+      if (!lists.includes('drafts')) expect(await listRow('drafts', code), step).toBeUndefined();
+    }
   });
 
   it('a voided contract', async () => {
