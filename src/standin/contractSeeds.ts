@@ -152,7 +152,7 @@ export const CONTRACT_SEED = {
   draft: CONTRACT_CODES.draft,
   /** Contracts by state (number codes). */
   states: {
-    /** Signers in states 1 and 0; a PDF address ending in ".pdf". */
+    /** Its signers waiting (state 1; a second one, where the order has one, in 0); a PDF address ending in ".pdf". */
     sent: CONTRACT_CODES.sent,
     /** Every signer signed; a PDF address without ".pdf"; two supplementary agreements. */
     signed: CONTRACT_CODES.signed,
@@ -301,9 +301,12 @@ const SEX_OF: Readonly<Record<string, number>> = { M: 1, F: 2 };
 /**
  * The tourists of a contract of the order: the order's tourists as its tourist page lists them
  * (a traveller the seed knows with their document, sex and phone; the rest a contact booked
- * under their placeholder names). Adults sign; children, babies and the aged do not.
+ * under their placeholder names). Adults sign; children, babies and the aged do not, nor an adult
+ * reached on the contact's own phone: the contact signs as the contact, and the editor refuses a
+ * signer on the contact's phone.
  */
 function touristsOf(orderNum: string): StandinRecord[] {
+  const contactPhone = contactsOfOrder(orderNum)[0]?.mobile ?? '';
   return orderTourists(orderNum).map((t) => {
     const info = (key: string) => t.infoList.find((e) => e.infoKey === key)?.customValue ?? '';
     const idNumber = info('id_card') || info('passport');
@@ -314,7 +317,10 @@ function touristsOf(orderNum: string): StandinRecord[] {
       idType: idNumber === '' ? '' : (ID_TYPE_OF_DOCUMENT[info('certificateType')] ?? '1'),
       idNumber,
       phone: info('mobile'),
-      isSigner: t.peopleType === 'adult' ? '1' : '0',
+      isSigner:
+        t.peopleType === 'adult' && (contactPhone === '' || info('mobile') !== contactPhone)
+          ? '1'
+          : '0',
       objectType: '',
     };
   });
@@ -607,6 +613,9 @@ function seedContracts(): StandinContract[] {
   const { states, draft } = CONTRACT_SEED;
   const main = CONTRACT_SEED.orderNum;
   const [first = {}, second = {}] = signingTourists(touristsOf(main));
+  // The main order's signers in their states: as many as it has signing tourists.
+  const mainSigners = (...pairs: [StandinRecord, StandinSigner][]) =>
+    pairs.filter(([t]) => textOf(t.name) !== '').map(([, s]) => s);
   // The signers of a contract of another order: its own signing tourists, in their states.
   const signersOn = (orderNum: string, ...signerStates: number[]) => {
     const tourists = signingTourists(touristsOf(orderNum));
@@ -653,7 +662,7 @@ function seedContracts(): StandinContract[] {
       viewable: false,
     }),
     seededContract(states.sent, '1', {
-      signers: [signer(first, 1), signer(second, 0)],
+      signers: mainSigners([first, signer(first, 1)], [second, signer(second, 0)]),
     }),
     seededContract(states.signed, '2', {
       file: states.signed,
@@ -672,7 +681,7 @@ function seedContracts(): StandinContract[] {
         shoppingMapList: [],
         activitiesMapList: [],
       }),
-      signers: [signer(first, 2, null), signer(second, 2)],
+      signers: mainSigners([first, signer(first, 2, null)], [second, signer(second, 2)]),
       supplements: [
         supplement(CONTRACT_SUPPLEMENTS.tripChange, '行程调整补充协议', 2),
         supplement(CONTRACT_SUPPLEMENTS.extraItems, '增加自费项目', 1),
@@ -685,7 +694,7 @@ function seedContracts(): StandinContract[] {
         disputeResolution: 2,
         tribunalName: '',
       }),
-      signers: [signer(first, 3), signer(second, 3)],
+      signers: mainSigners([first, signer(first, 3)], [second, signer(second, 3)]),
     }),
     seededContract(states.voidedWithSupplement, '3', {
       orderNum: CONTRACT_ORDERS.done,
