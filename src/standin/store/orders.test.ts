@@ -490,7 +490,8 @@ describe('the plan a receivable’s 查看计划单 opens', () => {
       expect(eq(after.row?.accountOrigin, flowTotal(after.plans))).toBe(true);
       expect(eq(flowTotal(after.plans), flowTotal(before.plans).plus('300.25'))).toBe(true);
       expect(after.flows.at(-1)).toMatchObject({
-        money: 300.25,
+        // Two decimals, as the ERP sends a flow's amount.
+        money: '300.25',
         serialNumber: 'LS20270101001',
         accountPayoutDate: '2026-12-31 10:00:00',
       });
