@@ -13,6 +13,23 @@ export const erpOrderNumberOn = (day: number, n: number): string =>
 /** The number of the n-th seeded ERP order (from 1). */
 export const erpOrderNumber = (n: number): string => erpOrderNumberOn(1, n);
 
+/** Where a trip stands against today: over before it, under way over it, or ahead after it. */
+export type TripStage = 'before' | 'spanning' | 'after';
+
+/**
+ * Where an order's status says its trip stands: 已出行 and 处理完成 say the trip is over, 出行中
+ * that it is under way; an order claimed but not confirmed yet, confirmed, or held has its trip
+ * still ahead. The statuses not named (已发货, 拒绝确认) allow a trip anywhere.
+ */
+export const TRIP_STAGE_OF_STATUS: Readonly<Partial<Record<string, TripStage>>> = {
+  TRAVELED: 'before',
+  COMPLETED: 'before',
+  TRAVELING: 'spanning',
+  CONFIRMED: 'after',
+  CLAIM: 'after',
+  PAUSE: 'after',
+};
+
 /** Seeded orders other records are about. */
 export const ORDERS_SEED = {
   /** The two orders whose finance shows a receivable of every mode (the full finance view). */
