@@ -30,6 +30,19 @@ export const TRIP_STAGE_OF_STATUS: Readonly<Partial<Record<string, TripStage>>> 
   PAUSE: 'after',
 };
 
+/**
+ * The remark a seeded order of a category carries, where it has one: a tour's asks about its
+ * breakfast and pickup, a hotel's and a flight's about the room and the seat; the other kinds
+ * carry none.
+ */
+export const ORDER_REMARKS: Readonly<Partial<Record<string, string>>> = {
+  group: '客人要求含早餐，接机时间待定',
+  free: '客人要求含早餐，接机时间待定',
+  custom: '客人要求含早餐，接机时间待定',
+  hotel: '客人要求高楼层无烟房',
+  flight: '客人要求靠窗座位',
+};
+
 /** Seeded orders other records are about. */
 export const ORDERS_SEED = {
   /** The two orders whose finance shows a receivable of every mode (the full finance view). */
