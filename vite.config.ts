@@ -108,7 +108,13 @@ export default defineConfig({
             'scripts/**/*.test.ts',
             'bench/**/*.test.ts',
           ],
-          exclude: ['src/standin/**'],
+          // The stand-in's tests are the world project's, but for the test of the world's own tables,
+          // which keeps tables of its own in the world.
+          exclude: [
+            'src/standin/!(world)/**',
+            'src/standin/*.test.ts',
+            'src/standin/world/!(tables).test.ts',
+          ],
           pool: 'threads',
           setupFiles: ['src/test/setup.ts'],
         },
@@ -123,6 +129,7 @@ export default defineConfig({
           name: 'world',
           environment: 'node',
           include: ['src/standin/**/*.test.ts'],
+          exclude: ['src/standin/world/tables.test.ts'],
           pool: 'threads',
           isolate: false,
           setupFiles: ['src/test/setup.ts'],
