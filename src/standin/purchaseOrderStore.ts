@@ -274,8 +274,11 @@ export const payableOf = (purchase: Pick<StandinPurchaseOrder, 'amount' | 'refun
 export const paidOf = (purchase: Pick<StandinPurchaseOrder, 'shouldPay'>): Big =>
   decimalOrZero(purchase.shouldPay);
 
-/** Pay stages that say the purchase was paid in full. */
-const PAID_STAGES: ReadonlySet<string> = new Set(['PAY_CONFIRM']);
+/**
+ * Pay stages that say the purchase was paid in full: paid, and the consignment's split of that
+ * payment, waited for or done.
+ */
+const PAID_STAGES: ReadonlySet<string> = new Set(['PAY_CONFIRM', 'PAY_WAIT_DIVIDE', 'PAY_DIVIDE']);
 
 /** Pay stages a payment in full ends: the purchase waited for its money. */
 const UNPAID_STAGES: ReadonlySet<string> = new Set(['', 'PAY_WAITING', 'PAY_APPLY', 'PAY_TIMEOUT']);
