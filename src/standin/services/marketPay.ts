@@ -3,7 +3,8 @@ import type { HttpHandler } from 'msw';
 import { MARKET_PAY, MARKET_PAYMENT, PAID } from '../../services/marketPay';
 import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
-import { purchaseOrderByCode } from '../purchaseOrderStore';
+import { sumOf } from '../../common/money';
+import { payableOf, purchaseOrderByCode } from '../purchaseOrderStore';
 import { sessionService } from '../service';
 import { seedMoment } from '../world/clock';
 import {
@@ -34,7 +35,8 @@ export interface UnpaidOrderSeed {
   /** The payment deadline ("YYYY-MM-DD HH:mm:ss"); "" for an order without one. */
   payOutTime: string;
   currency: string;
-  price: number | string;
+  /** Two decimals, as the ERP sends amounts. */
+  price: string;
 }
 
 export interface StandinPayOrders {
@@ -59,8 +61,11 @@ function order(
   {
     payOutInMinutes,
     ...fields
-  }: Partial<UnpaidOrderSeed> &
-    Pick<UnpaidOrderSeed, 'productNameCn' | 'price'> & { payOutInMinutes: number | null },
+  }: Partial<Omit<UnpaidOrderSeed, 'price'>> &
+    Pick<UnpaidOrderSeed, 'productNameCn'> & {
+      price: number | string;
+      payOutInMinutes: number | null;
+    },
 ): UnpaidOrderSeed {
   return {
     orderNum: marketOrderCode(n),
@@ -72,6 +77,7 @@ function order(
     createDate: `2024-06-${String(14 - (n % 7)).padStart(2, '0')} 10:${String(10 + n)}:00`,
     currency: 'CNY',
     ...fields,
+    price: new Big(fields.price).toFixed(2),
     payOutTime: payOutInMinutes === null ? '' : seedMoment(payOutInMinutes),
   };
 }
@@ -83,7 +89,7 @@ function tourPackage(): Pick<UnpaidOrderSeed, 'productNameCn' | 'skuNameCn' | 'p
   return {
     productNameCn: product?.productNameCn ?? '',
     skuNameCn: sku?.skuName ?? '',
-    price: Number(sku?.supplyPrice ?? 0),
+    price: new Big(sku?.supplyPrice ?? 0).toFixed(2),
   };
 }
 
@@ -218,7 +224,8 @@ export function payeeContact(providerCode: string): { linkman: string; linkPhone
 interface PayItem {
   orderNum: string;
   purchaseOrder: string;
-  price: number | string;
+  /** What is still owed, two decimals. */
+  price: string;
   providerCode: string;
   providerNameCn: string;
   payOutTime: string;
@@ -243,7 +250,7 @@ function payItem(num: string): PayItem | undefined {
   return {
     orderNum: num,
     purchaseOrder: num,
-    price: new Big(purchase.amount).minus(purchase.refundAmount).toNumber(),
+    price: payableOf(purchase).toFixed(2),
     providerCode: purchase.provider,
     providerNameCn: purchase.providerNameCn,
     payOutTime: purchase.latestPayoutDate,
@@ -270,7 +277,7 @@ export const marketPaymentHandlers: HttpHandler[] = [
     const deadlines = items.map((item) => item.payOutTime).filter((time) => time !== '');
     const contact = payeeContact(first.providerCode);
     return accepted({
-      totalPrice: items.reduce((sum, item) => sum.plus(new Big(item.price)), new Big(0)).toNumber(),
+      totalPrice: sumOf(items.map((item) => item.price)).toFixed(2),
       payDetail: items.map((item) => ({ purchaseOrder: item.purchaseOrder, price: item.price })),
       wechatPay: !payments.noWechat.includes(first.providerCode),
       lastPayDate: deadlines.sort()[0] ?? '',

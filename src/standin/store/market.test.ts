@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { DOD_RESOURCE } from '../../services/dodResource';
 import { MARKET_FILING } from '../../services/marketFiling';
 import { MARKET_HOME } from '../../services/marketHome';
-import { MARKET_PAY } from '../../services/marketPay';
+import { MARKET_PAY, MARKET_PAYMENT } from '../../services/marketPay';
 import { MARKET_CALENDAR, MARKET_PRODUCT } from '../../services/marketProduct';
 import { MARKET_SHOP } from '../../services/marketShop';
 import { standin } from '../../test/standin';
@@ -382,4 +382,61 @@ describe('a package the picker offers', () => {
       }
     },
   );
+});
+
+/** An amount as the ERP sends it: a text with two decimals. */
+const TWO_DECIMALS = /^-?\d+\.\d{2}$/;
+
+describe('the market’s amounts', () => {
+  it('are sent with two decimals on the prices, the unpaid list and the payment', async () => {
+    const sent: [string, unknown][] = [];
+    for (const [productCode, detail] of Object.entries(products.details)) {
+      if (detail.stockType !== 'day') continue;
+      for (const sku of detail.skus)
+        for (const type of detail.priceTypes) {
+          const asked = { productCode, skuCode: sku.numberCode, infoKey: type.infoKey };
+          const { priceList } = (await record(MARKET_PRODUCT.stock, { ...asked, limit: '4' })) as {
+            priceList: Json[];
+          };
+          const calendar = await record(MARKET_CALENDAR.monthPrices, {
+            ...asked,
+            groupStartDate: '0000-00',
+            groupEndDate: '9999-12',
+            startDate: '0000-00-00',
+            endDate: '9999-12-31',
+          });
+          for (const row of [...priceList, ...(calendar.dayList as Json[])])
+            sent.push(
+              [`${sku.numberCode} ${String(row.stockDate)} supply`, row.supplyPrice],
+              [`${sku.numberCode} ${String(row.stockDate)} sale`, row.priceSale],
+            );
+          for (const month of calendar.monthList as Json[])
+            sent.push([`${sku.numberCode} ${String(month.month)}`, month.supplyPrice]);
+        }
+    }
+    const unpaid = (await record(MARKET_PAY.orders, { page: '1', rows: '1000' }))
+      .dismOrder as Json[];
+    for (const row of unpaid) {
+      sent.push([`unpaid ${String(row.orderNum)}`, row.price]);
+      const summary = await record(MARKET_PAYMENT.summary, { orderNums: String(row.orderNum) });
+      sent.push([`payment ${String(row.orderNum)}`, summary.totalPrice]);
+      for (const item of summary.payDetail as Json[])
+        sent.push([`payment ${String(item.purchaseOrder)}`, item.price]);
+    }
+    expect(sent.length).toBeGreaterThan(unpaid.length * 2);
+    const wrong = sent.find(([, value]) => typeof value !== 'string' || !TWO_DECIMALS.test(value));
+    expect(wrong).toBeUndefined();
+  });
+});
+
+describe('the unpaid orders', () => {
+  it('each lie on a trip that starts and ends, a day’s ticket on its one day', async () => {
+    const unpaid = (await record(MARKET_PAY.orders, { page: '1', rows: '1000' }))
+      .dismOrder as Json[];
+    const wrong = unpaid.find((row) => {
+      const [start, end] = [String(row.dateInfoStart), String(row.dateInfoEnd)];
+      return !/^\d{4}-\d{2}-\d{2}$/.test(start) || !/^\d{4}-\d{2}-\d{2}$/.test(end) || start > end;
+    });
+    expect(wrong).toBeUndefined();
+  });
 });

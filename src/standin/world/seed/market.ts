@@ -148,7 +148,8 @@ export const UNPAID_MARKET_ORDERS: readonly UnpaidMarketOrderSeed[] = [
     productNameCn: '故宫博物院成人门票 电子票扫码入园',
     skuNameCn: '成人票',
     price: 60,
-    dateInfoStart: '',
+    // A ticket is used on its one day: its trip starts and ends on it.
+    dateInfoStart: '2024-07-08',
     dateInfoEnd: '2024-07-08',
     payOutInMinutes: 3 * 60 + 20,
   },
