@@ -1114,6 +1114,14 @@ export function purchaseOrderByCode(code: string): StandinPurchaseOrder | undefi
   return undefined;
 }
 
+/** Keeps a purchase made elsewhere (the market's) among the records; one already kept stays. */
+export function keepPurchase(order: StandinPurchaseOrder): StandinPurchaseOrder {
+  const kept = purchaseOrderStore.orders.get(order.numberCode);
+  if (kept) return kept;
+  purchaseOrderStore.orders.set(order.numberCode, order);
+  return order;
+}
+
 export function listPurchaseOrders(
   pick: (order: StandinPurchaseOrder) => boolean = () => true,
 ): StandinPurchaseOrder[] {
