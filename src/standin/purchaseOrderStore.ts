@@ -813,7 +813,8 @@ function stateOrders(): StandinPurchaseOrder[] {
       payStatus: 'PAY_WAIT_DIVIDE',
       resourceOrigin: 4,
       orderRefundFlag: 1,
-      shouldPay: 120,
+      // Its split waits on a payment in full: two days of two at 60.
+      shouldPay: 240,
       providerType: 5,
       items: [
         purchaseItem({ numberCode: REFUNDABLE_LINES.consignment, dateInfo: '2025-02-08' }),
