@@ -108,7 +108,23 @@ export default defineConfig({
             'scripts/**/*.test.ts',
             'bench/**/*.test.ts',
           ],
+          exclude: ['src/standin/**'],
           pool: 'threads',
+          setupFiles: ['src/test/setup.ts'],
+        },
+      },
+      {
+        // The stand-in's own tests: each loads every service and lays the whole world, which cost
+        // a file about a second. Its modules keep no state outside the world (a guard in
+        // world/oneWorld.test.ts) and every test starts from the world as laid, so a worker's
+        // files share them. A file here mocks no module: a mock would reach the files after it.
+        extends: true,
+        test: {
+          name: 'world',
+          environment: 'node',
+          include: ['src/standin/**/*.test.ts'],
+          pool: 'threads',
+          isolate: false,
           setupFiles: ['src/test/setup.ts'],
         },
       },

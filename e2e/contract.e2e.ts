@@ -75,6 +75,13 @@ test('a contract is written, previewed and sent; a signed one is downloaded and 
     .fill(CONTRACT_SEED.validation.validPhone);
   const first = shownPage(phone).getByRole('group', { name: '游客1' });
   await first.getByLabel('姓名', { exact: true }).fill('钱多多');
+  // The first tourist was reached on the order's contact's phone, so the form did not mark them a
+  // signer; with a representative of their own phone, the user marks them.
+  const signs = first.getByRole('checkbox');
+  if ((await signs.getAttribute('aria-checked')) !== 'true') {
+    await first.getByRole('button', { name: '是否签署' }).click();
+    await first.getByRole('checkbox', { checked: true }).waitFor();
+  }
   // The order's tourists come as its records hold them, some without a phone or a sex: the form
   // asks for both, and the user gives each a phone of their own and picks a sex.
   const tourists = shownPage(phone).getByRole('group', { name: /^游客\d+$/ });

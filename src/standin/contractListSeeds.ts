@@ -6,12 +6,12 @@ import {
   contractData,
   type StandinContract,
 } from './contractSeeds';
-import { db, seedWith } from './db';
+import { db } from './db';
 import { CONTRACT_CODES, CONTRACT_ORDERS } from './world/seed/contracts';
 
 /**
  * The contract lists: which contracts the company's list and the drafts list hold, by number
- * code. A row is worked out from the contract's one record
+ * code, read from the contract table. A row is worked out from the contract's one record
  * (contractSeeds.ts), so the lists and the detail show the same number, state, contact, product
  * and dates, and a change to the contract shows in both.
  */
@@ -73,33 +73,21 @@ export function contractSummary(contract: StandinContract): StandinSummary {
   return row;
 }
 
-const C = CONTRACT_CODES;
-
-export const contractListData: { contracts: string[]; drafts: string[] } = {
-  contracts: [],
-  drafts: [],
-};
-
-seedWith(
-  () => {
-    contractListData.contracts = [
-      C.draft,
-      C.sent,
-      C.signed,
-      C.voided,
-      C.travelled,
-      C.voiding,
-      C.textDraft,
-      C.noStatus,
-      C.voidedWithSupplement,
-      C.voidingUnsigned,
-      C.signedWithoutPhone,
-      C.travelledOther,
-    ];
-    contractListData.drafts = [C.draft, ...C.drafts, C.undeletable];
+/**
+ * The lists as views of the one contract table, in the order the contracts were written: the
+ * company's list (and an order's) holds every contract but the drafts put aside; the drafts list
+ * every contract not sent yet. A contract written in the editor is in them once it is stored.
+ */
+export const contractListData: { readonly contracts: string[]; readonly drafts: string[] } = {
+  get contracts() {
+    return contractData.contracts
+      .filter((c) => c.state !== '0' || !c.shelved)
+      .map((c) => c.numberCode);
   },
-  { 'contractListSeeds.contractListData': contractListData },
-);
+  get drafts() {
+    return contractData.contracts.filter((c) => c.state === '0').map((c) => c.numberCode);
+  },
+};
 
 /** The rows of a list: its contracts that are still held, as the lists send them. */
 export function listedContracts(codes: readonly string[]): StandinSummary[] {
@@ -109,11 +97,8 @@ export function listedContracts(codes: readonly string[]): StandinSummary[] {
   });
 }
 
-/** Deletes a draft: from the lists and from the contracts. */
+/** Deletes a draft: from the contracts, so from every list. */
 export function removeContract(numberCode: string): void {
-  const keep = (code: string) => code !== numberCode;
-  contractListData.contracts = contractListData.contracts.filter(keep);
-  contractListData.drafts = contractListData.drafts.filter(keep);
   contractData.contracts = contractData.contracts.filter((c) => c.numberCode !== numberCode);
 }
 

@@ -130,6 +130,11 @@ export interface StandinContract {
   supplements: StandinSupplement[];
   addDate: string;
   alterDate: string;
+  /**
+   * Put aside in the drafts (暂存): while not sent it shows in the drafts list only, not in the
+   * company's list nor its order's.
+   */
+  shelved: boolean;
 }
 
 /** Known values of the seed. */
@@ -147,7 +152,7 @@ export const CONTRACT_SEED = {
   draft: CONTRACT_CODES.draft,
   /** Contracts by state (number codes). */
   states: {
-    /** Signers in states 1 and 0; a PDF address ending in ".pdf". */
+    /** Its signers waiting (state 1; a second one, where the order has one, in 0); a PDF address ending in ".pdf". */
     sent: CONTRACT_CODES.sent,
     /** Every signer signed; a PDF address without ".pdf"; two supplementary agreements. */
     signed: CONTRACT_CODES.signed,
@@ -296,9 +301,12 @@ const SEX_OF: Readonly<Record<string, number>> = { M: 1, F: 2 };
 /**
  * The tourists of a contract of the order: the order's tourists as its tourist page lists them
  * (a traveller the seed knows with their document, sex and phone; the rest a contact booked
- * under their placeholder names). Adults sign; children, babies and the aged do not.
+ * under their placeholder names). Adults sign; children, babies and the aged do not, nor an adult
+ * reached on the contact's own phone: the contact signs as the contact, and the editor refuses a
+ * signer on the contact's phone.
  */
 function touristsOf(orderNum: string): StandinRecord[] {
+  const contactPhone = contactsOfOrder(orderNum)[0]?.mobile ?? '';
   return orderTourists(orderNum).map((t) => {
     const info = (key: string) => t.infoList.find((e) => e.infoKey === key)?.customValue ?? '';
     const idNumber = info('id_card') || info('passport');
@@ -309,7 +317,10 @@ function touristsOf(orderNum: string): StandinRecord[] {
       idType: idNumber === '' ? '' : (ID_TYPE_OF_DOCUMENT[info('certificateType')] ?? '1'),
       idNumber,
       phone: info('mobile'),
-      isSigner: t.peopleType === 'adult' ? '1' : '0',
+      isSigner:
+        t.peopleType === 'adult' && (contactPhone === '' || info('mobile') !== contactPhone)
+          ? '1'
+          : '0',
       objectType: '',
     };
   });
@@ -529,6 +540,7 @@ function seededContract(
     supplements: [],
     addDate: '2024-06-20 10:00:00',
     alterDate: '2024-06-20 10:00:00',
+    shelved: false,
     ...fields,
   };
 }
@@ -601,6 +613,9 @@ function seedContracts(): StandinContract[] {
   const { states, draft } = CONTRACT_SEED;
   const main = CONTRACT_SEED.orderNum;
   const [first = {}, second = {}] = signingTourists(touristsOf(main));
+  // The main order's signers in their states: as many as it has signing tourists.
+  const mainSigners = (...pairs: [StandinRecord, StandinSigner][]) =>
+    pairs.filter(([t]) => textOf(t.name) !== '').map(([, s]) => s);
   // The signers of a contract of another order: its own signing tourists, in their states.
   const signersOn = (orderNum: string, ...signerStates: number[]) => {
     const tourists = signingTourists(touristsOf(orderNum));
@@ -647,7 +662,7 @@ function seedContracts(): StandinContract[] {
       viewable: false,
     }),
     seededContract(states.sent, '1', {
-      signers: [signer(first, 1), signer(second, 0)],
+      signers: mainSigners([first, signer(first, 1)], [second, signer(second, 0)]),
     }),
     seededContract(states.signed, '2', {
       file: states.signed,
@@ -666,7 +681,7 @@ function seedContracts(): StandinContract[] {
         shoppingMapList: [],
         activitiesMapList: [],
       }),
-      signers: [signer(first, 2, null), signer(second, 2)],
+      signers: mainSigners([first, signer(first, 2, null)], [second, signer(second, 2)]),
       supplements: [
         supplement(CONTRACT_SUPPLEMENTS.tripChange, '行程调整补充协议', 2),
         supplement(CONTRACT_SUPPLEMENTS.extraItems, '增加自费项目', 1),
@@ -679,7 +694,7 @@ function seedContracts(): StandinContract[] {
         disputeResolution: 2,
         tribunalName: '',
       }),
-      signers: [signer(first, 3), signer(second, 3)],
+      signers: mainSigners([first, signer(first, 3)], [second, signer(second, 3)]),
     }),
     seededContract(states.voidedWithSupplement, '3', {
       orderNum: CONTRACT_ORDERS.done,
@@ -711,24 +726,34 @@ function seedContracts(): StandinContract[] {
     [states.voidingUnsigned]: 10,
   };
   const C = CONTRACT_CODES;
-  const contracts = [
-    ...own.map((contract) =>
-      listedAs(
-        placeOf[contract.numberCode] ?? 0,
-        contract,
-        contract.numberCode === states.voidingUnsigned ? { name: '' } : {},
-      ),
-    ),
+  // Each with its place n; stored in their places, which the lists show them in.
+  const placed: [number, StandinContract][] = [
+    ...own.map((contract): [number, StandinContract] => {
+      const n = placeOf[contract.numberCode] ?? 0;
+      const guest: StandinRecord =
+        contract.numberCode === states.voidingUnsigned ? { name: '' } : {};
+      return [n, listedAs(n, contract, guest)];
+    }),
     // A draft whose contact was typed over in the editor: a draft keeps what was typed.
     // Of an order without contacts: the contact was typed in the editor.
-    listedAs(7, seededDraft(C.textDraft, {}), { name: '游客2', phone: '13912345607' }),
-    listedAs(8, seededContract(C.noStatus, '1', {}), { name: '游客8', phone: '13912345608' }),
-    listedAs(11, seededContract(C.signedWithoutPhone, '2', { orderNum: CONTRACT_ORDERS.noPhone })),
-    listedAs(12, seededContract(C.travelledOther, '4', { orderNum: CONTRACT_ORDERS.other })),
-    ...C.drafts.map((code, i) => listedAs(22 + i, seededDraft(code, {}))),
-    listedAs(27, seededDraft(C.undeletable, {})),
+    [7, listedAs(7, seededDraft(C.textDraft, {}), { name: '游客2', phone: '13912345607' })],
+    [8, listedAs(8, seededContract(C.noStatus, '1', {}), { name: '游客8', phone: '13912345608' })],
+    [
+      11,
+      listedAs(
+        11,
+        seededContract(C.signedWithoutPhone, '2', { orderNum: CONTRACT_ORDERS.noPhone }),
+      ),
+    ],
+    [12, listedAs(12, seededContract(C.travelledOther, '4', { orderNum: CONTRACT_ORDERS.other }))],
+    // Drafts put aside: the drafts list holds them.
+    ...C.drafts.map((code, i): [number, StandinContract] => [
+      22 + i,
+      listedAs(22 + i, seededDraft(code, { shelved: true })),
+    ]),
+    [27, listedAs(27, seededDraft(C.undeletable, { shelved: true }))],
   ];
-  return contracts;
+  return placed.sort(([a], [b]) => a - b).map(([, contract]) => contract);
 }
 
 export const contractData: {

@@ -10,8 +10,8 @@
  * - `groupRecord(group)`: the group as the detail service answers it; the order count, the people
  *   counts, "allCount" and "orderConfirmedCount" are worked out from the group's orders (its money
  *   and purchase counts come from ./store/groupFigures.ts, which reads the purchases too).
- * - `listedGroups(type?)`: the groups the group lists show (the lists' seed and the groups made),
- *   in the order they were stored.
+ * - `listedGroups(type?)`: the groups the group lists show (every group of the table, seeded or
+ *   made), in the order they were stored.
  * - `addGroup(fields)`: a new group (from the group-making services), listed and searchable;
  *   returns it.
  * - `removeGroup(orderTuan)`: takes a group away (dissolve); true when it was there.
@@ -139,7 +139,10 @@ export interface StoreGroup {
   noOccpystockNum: number;
   /** Orders of the group lack traveller information. */
   orderCorePrompt: boolean;
-  /** Shown by the group lists and found by the group search. */
+  /**
+   * Shown by the group lists and found by the group search: every group is, as any screen that
+   * names a group (a purchase, a message, the join page) sends its user to the lists to find it.
+   */
   listed: boolean;
   /** The guides the group list names. */
   guides: string[];
@@ -227,7 +230,7 @@ function baseGroup(orderTuan: string, fields: Partial<StoreGroup>): StoreGroup {
     occpystockNum: 0,
     noOccpystockNum: 0,
     orderCorePrompt: false,
-    listed: false,
+    listed: true,
     guides: [],
     addUser: '',
     orders: [],
@@ -880,9 +883,9 @@ seedWith(
   () => {
     madeGroups = 0;
     // The groups the seed names are kept here from the start, so the lists, their counts, the
-    // join candidates and a group's page read the same record. The lists show the lists' groups,
-    // the named groups the messages and purchases open, the groups the ERP orders name and the
-    // board's; the groups orders may join are offered by the join page only.
+    // join candidates and a group's page read the same record. The lists show every one of them:
+    // the lists' groups, the named groups the messages and purchases open, the groups the ERP
+    // orders name, the board's and the groups orders may join.
     groupStore.groups = new Map();
     groupStore.mergedInto = new Map();
     // The groups of the order list's orders are read before the other groups lay their orders.
@@ -894,7 +897,7 @@ seedWith(
       // The board's groups open from its tiles and are listed like any other.
       ...boardGroups(),
     ];
-    for (const group of listed) groupStore.groups.set(group.orderTuan, { ...group, listed: true });
+    for (const group of listed) groupStore.groups.set(group.orderTuan, group);
     for (const group of JOIN_CANDIDATES.map(joinCandidate))
       groupStore.groups.set(group.orderTuan, group);
     seedResourceItems();

@@ -8,6 +8,7 @@ import { accountsOf, STANDIN_PARTNERS } from '../partnerAccountStore';
 import { moneyNumber } from '../store/orderMoney';
 import { EMPTY_SOURCE, PARTNER_SOURCES } from '../world/seed/partners';
 import { partnerAdvance } from './chooseOrder';
+import { PLAN_TRADE_TYPES as TRADE_TYPES } from '../world/seed/finance';
 import { staffOfDepartment } from './pickers';
 
 /**
@@ -44,14 +45,6 @@ export function seededAccountOf(partnerId: string): Record<string, unknown> {
     accountCurrentOpenBank: first?.accountCurrentOpenBank ?? '',
   };
 }
-
-const TRADE_TYPES = [
-  { value: 'trade_in', text: '销售收款', inoutType: 0, kind: 'mySale' },
-  { value: 'purchase_refund', text: '采购退款', inoutType: 0, kind: 'myRefund' },
-  { value: 'purchase_payment', text: '采购付款', inoutType: 1, kind: 'myPurchase' },
-  { value: 'other', text: '其他扣款', inoutType: 1, kind: 'myPurchase' },
-  { value: 'trade_out', text: '售后退款', inoutType: 1, kind: 'myAfterSale' },
-] as const;
 
 /**
  * A handler that answers only the plan editor's form of a shared path (`mine`) and lets every

@@ -1,4 +1,4 @@
-import type Big from 'big.js';
+import Big from 'big.js';
 import type { HttpHandler } from 'msw';
 import { textOf } from '../../common/isRecord';
 import { CHOOSE_ORDER } from '../../services/chooseOrder';
@@ -19,7 +19,10 @@ import { PARTNERS, SHOP_AGENCIES } from '../world/seed/partners';
 import { sumOf } from '../../common/money';
 import { FLOW } from '../store/plans';
 import { STAFF } from '../world/seed/staff';
+import { madeFlows } from './lineEditors';
 import { ordersData, type StandinOrder } from './orders';
+import { requestRecord } from '../store/tradeRequests';
+import { standinStamp } from '../world/clock';
 
 type Json = Record<string, unknown>;
 
@@ -144,7 +147,9 @@ function flow(n: number): Json {
   return {
     partner: S.agent,
     numberCode: S.flowCode(n),
-    money: n === 3 ? 0 : 1000 + n * 10.5,
+    currency: S.currency,
+    // As the ERP sends an amount: two decimals.
+    money: new Big(n === 3 ? 0 : 1000 + n * 10.5).toFixed(2),
     serialNumber: `YH${String(880000 + n)}`,
     accountPayoutDate: received,
     addDate: received,
@@ -174,16 +179,17 @@ seedWith(
   { 'chooseOrder.chooseStore': chooseStore },
 );
 
-/** Adds a receipt flow of the agency at the head of its list, as a saved flow appears. */
-export function addStandinFlow(row: Json): void {
-  chooseStore.flows = [{ partner: S.agent, isAccountInPayout: 0, ...row }, ...chooseStore.flows];
-}
+/**
+ * Every receipt flow the chooser knows, newest first: those saved in the flow editor (kept there
+ * alone, ../services/lineEditors.ts), then the seeded ones.
+ */
+const allFlows = (): Json[] => [...madeFlows(), ...chooseStore.flows];
 
 /** A flow or request the chooser or the request editor knows, as a plan lists it. */
 export function knownFlow(code: string): Json | undefined {
-  const found = chooseStore.flows.find((row) => row.numberCode === code);
+  const found = allFlows().find((row) => row.numberCode === code);
   if (!found) return undefined;
-  const { partner: _partner, ...row } = found;
+  const { partner: _partner, currency: _currency, ...row } = found;
   return row;
 }
 
@@ -204,7 +210,7 @@ function searchOf(form: URLSearchParams): string {
 
 /** The receipt flows of a partner in a currency, as the chooser offers them (newest first). */
 function flowsOf(partner: string, currency: string): Json[] {
-  return currency === S.currency ? chooseStore.flows.filter((row) => row.partner === partner) : [];
+  return allFlows().filter((row) => row.partner === partner && row.currency === currency);
 }
 
 /**
@@ -231,7 +237,7 @@ const excluded = (value: string | null) =>
 function pageOf(form: URLSearchParams, rows: Json[]): Envelope {
   const page = Math.max(1, Number(form.get('page') ?? 1) || 1);
   const size = Math.max(1, Number(form.get('rows') ?? 10) || 10);
-  const shown = rows.map(({ partner: _partner, ...row }) => row);
+  const shown = rows.map(({ partner: _partner, currency: _currency, ...row }) => row);
   return accepted({ rows: shown.slice((page - 1) * size, page * size), total: rows.length });
 }
 
@@ -295,7 +301,22 @@ export const chooseOrderHandlers: HttpHandler[] = [
     if ((form.get('accountCurrentNumber') ?? '') === '') return refused('请选择客商账户');
     if ((form.get('accountCurrentNumber') ?? '').startsWith('X')) return refused(S.saveRefusal);
     const numberCode = madeRequestCode(chooseStore.nextRequest++);
-    const saved: Json = { ...Object.fromEntries(form), numberCode, approvalStatus: 0 };
+    const saved: Json = {
+      ...Object.fromEntries(form),
+      // Worded as the seeded requests are, made now by the world's clock.
+      ...requestRecord({
+        numberCode,
+        partner: form.get('accountCurrentId') ?? '',
+        account: form.get('accountCurrentNumber') ?? '',
+        money: form.get('money'),
+        approvalStatus: 0,
+        tradeType: form.get('tradeType') ?? undefined,
+        belongUser: form.get('belongUser') ?? '',
+        belongDepartment: form.get('belongDepartment') ?? '',
+        latestPayoutDate: form.get('latestPayoutDate') ?? '',
+        addDate: standinStamp(),
+      }),
+    };
     chooseStore.requests.set(numberCode, saved);
     return accepted(saved, '保存成功');
   }),

@@ -13,6 +13,7 @@ import {
   validationAnswer,
   type StandinContract,
   type StandinRecord,
+  type StandinValue,
 } from '../contractSeeds';
 import { accepted, refused } from '../envelope';
 import { sessionService, type SessionCall } from '../service';
@@ -74,8 +75,19 @@ function answerPage1(call: SessionCall) {
   const stored = contractByCode(numberCode);
   if (stored && stored.state !== '0') return refused('合同已发送，不能修改');
   const contract = stored ?? newDraft(numberCode, textOf(data.orderNum), textOf(data.templateid));
-  contract.page1 = data;
+  contract.page1 = { ...data, paymentTime: wholeSeconds(data.paymentTime) };
   return accepted(contract.numberCode);
+}
+
+/**
+ * A time as the ERP stores it: to the whole second. The editor sends its moments with their
+ * milliseconds ("2024-06-20 17:43:32.000"); anything else is kept as sent.
+ */
+function wholeSeconds(value: StandinValue | undefined): StandinValue {
+  const text = textOf(value);
+  return /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d+$/.test(text)
+    ? text.slice(0, 19)
+    : (value ?? null);
 }
 
 function answerPage2(call: SessionCall) {

@@ -190,6 +190,13 @@ function positiveInt(value: string | null, fallback: number): number {
   return Number.isInteger(n) && n > 0 ? n : fallback;
 }
 
+/**
+ * Whether a group goes by a typed text: its number, or its code, which is what purchases, messages
+ * and orders show of the group.
+ */
+export const namedBy = (group: Pick<StandinGroup, 'groupNum' | 'orderTuan'>, text: string) =>
+  group.groupNum.includes(text) || group.orderTuan.includes(text);
+
 function matches(group: StandinGroup, form: URLSearchParams): boolean {
   const groupNum = form.get('groupNum') ?? '';
   const product = form.get('productNameCn') ?? '';
@@ -197,7 +204,7 @@ function matches(group: StandinGroup, form: URLSearchParams): boolean {
   const end = form.get('endDate') ?? '';
   return (
     listKindOf(group.type) === (form.get('type') ?? '') &&
-    (groupNum === '' || group.groupNum.includes(groupNum)) &&
+    (groupNum === '' || namedBy(group, groupNum)) &&
     (product === '' || group.productNameCnList.some((name) => name.includes(product))) &&
     (start === '' || group.tuanStartDate >= start) &&
     (end === '' || group.tuanStartDate <= end)

@@ -3,7 +3,7 @@ import { seedWith } from '../db';
 import { accepted } from '../envelope';
 import { listedGroups } from '../groupStore';
 import { sessionService } from '../service';
-import { listKindOf, type ListKind } from './groupList';
+import { listKindOf, namedBy, type ListKind } from './groupList';
 import { GROUP_SEARCH } from '../../services/groupSearch';
 
 // Suggestions of the group search: the numbers and product names of the groups the group lists
@@ -12,6 +12,8 @@ import { GROUP_SEARCH } from '../../services/groupSearch';
 
 export interface SearchableTuan {
   groupNum: string;
+  /** The group's code, which screens naming the group show; the book of a test may leave it out. */
+  orderTuan?: string;
   type: ListKind;
   productName: string;
 }
@@ -31,7 +33,12 @@ function listedTuans(): SearchableTuan[] {
   return listedGroups().flatMap((g) => {
     const type = listKindOf(g.type);
     const names = g.productNameCnList.length > 0 ? g.productNameCnList : [''];
-    return names.map((productName) => ({ groupNum: g.groupNum, type, productName }));
+    return names.map((productName) => ({
+      groupNum: g.groupNum,
+      orderTuan: g.orderTuan,
+      type,
+      productName,
+    }));
   });
 }
 
@@ -46,7 +53,12 @@ export const groupSearchHandlers: HttpHandler[] = [
       (t) => type === '' || t.type === type,
     );
     return accepted({
-      orderTuanList: distinct(tuans.map((t) => t.groupNum).filter((v) => v.includes(text))),
+      // A group found by its number or its code is offered by its number, which the list finds.
+      orderTuanList: distinct(
+        tuans
+          .filter((t) => namedBy({ groupNum: t.groupNum, orderTuan: t.orderTuan ?? '' }, text))
+          .map((t) => t.groupNum),
+      ),
       productNameCnList: distinct(
         tuans.map((t) => t.productName).filter((v) => v !== '' && v.includes(text)),
       ),

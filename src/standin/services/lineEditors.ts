@@ -3,11 +3,11 @@ import { LINE_EDITORS } from '../../services/lineEditors';
 import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
-import { standinStamp } from '../world/clock';
 import ticket from '../../assets/images/market/ticket.jpg?no-inline';
 import gift from '../../assets/images/market/gift.jpg?no-inline';
 import { RECEIPT_FLOWS, SAVED_FLOWS } from '../world/seed/receiptFlows';
-import { addStandinFlow } from './chooseOrder';
+import { OWN_ACCOUNTS } from '../world/seed/company';
+import { decimalOrZero } from '../../common/money';
 
 type Json = Record<string, unknown>;
 
@@ -15,7 +15,8 @@ type Json = Record<string, unknown>;
  * Saved receipt flows as the line editors read them back: the detailed plan's three flows (an
  * agency flow with vouchers and 转预收 on, one of a person whose source name comes empty and
  * whose department name is missing, one without date, remark, serial or vouchers), and every
- * flow saved here. A new flow joins the chooser's flows of its partner. The save refuses a flow
+ * flow saved here. A new flow joins the chooser's flows of its partner in its currency, read from
+ * here (`madeFlows`): it is kept once. The save refuses a flow
  * without a partner, and one whose remark holds `failRemark`.
  */
 export const LINE_EDITORS_SEED = {
@@ -74,20 +75,52 @@ const KEYS = [
 const fieldsOf = (form: URLSearchParams): Json =>
   Object.fromEntries(KEYS.map((key) => [key, form.get(key) ?? '']));
 
-/** The flow as the plan lists it. */
+/**
+ * The company's own account a flow moved through, as a plan's flow names it, read from the
+ * company's account list ("基本户 工商银行 6222…": kind, bank, number); cash has no bank.
+ */
+export function ownAccountOf(code: unknown): Json | undefined {
+  const found = Object.values(OWN_ACCOUNTS).find((a) => a.value === code);
+  if (!found) return undefined;
+  const [, bank, accountId] = found.text.split(' ');
+  return bank === undefined || accountId === undefined
+    ? { type: 0, bank: '', accountId: '' }
+    : { type: 1, bank, accountId };
+}
+
+/** The flow as the plan lists it: its amount in two decimals, as the ERP sends it. */
 function lineOf(flow: Json): Json {
-  const money = Number(flow.money);
+  const account = ownAccountOf(flow.accountNumber);
   return {
     numberCode: flow.numberCode,
-    money: Number.isFinite(money) ? money : 0,
+    money: decimalOrZero(flow.money).toFixed(2),
     serialNumber: flow.serialNumber,
     accountPayoutDate: flow.accountPayoutDate,
     accountNumber: flow.accountNumber,
+    ...(account ? { account } : {}),
     isAccountInPayout: 0,
     isToBalance: flow.isToBalance,
     remark: flow.remark,
     voucherUrl: flow.voucherUrl,
   };
+}
+
+const SEEDED_CODES = new Set(SAVED_FLOWS.map((flow) => flow.numberCode));
+
+/**
+ * The flows saved here, newest first, as the chooser offers them: by partner and in the currency
+ * each was saved in, received when the user said (its receipt time is the one the plan shows).
+ */
+export function madeFlows(): Json[] {
+  return [...lineEditorStore.flows.values()]
+    .filter((flow) => !SEEDED_CODES.has(String(flow.numberCode)))
+    .reverse()
+    .map((flow) => ({
+      ...lineOf(flow),
+      partner: flow.accountCurrentId,
+      currency: flow.currency,
+      addDate: flow.accountPayoutDate,
+    }));
 }
 
 /**
@@ -127,11 +160,6 @@ export const lineEditorHandlers: HttpHandler[] = [
       isToBalance: Number(form.get('isToBalance') ?? 0),
     };
     lineEditorStore.flows.set(numberCode, flow);
-    addStandinFlow({
-      ...lineOf(flow),
-      partner: flow.accountCurrentId,
-      addDate: standinStamp(),
-    });
     return accepted({ tradeInOutObj: lineOf(flow) });
   }),
 

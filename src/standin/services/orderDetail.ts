@@ -15,7 +15,7 @@ import { groupNumberOf } from '../world/groupNumbers';
 import { detailContactOf, detailContactsOf, type ContactPeople } from '../store/contacts';
 import { orderDetailData, type OrderDetailData } from '../store/detailTable';
 import { pauseOf } from '../store/orderPause';
-import { erpOrderNumber, MERGED_ORDERS } from '../world/seed/orders';
+import { erpOrderNumber, MERGED_ORDERS, ORDER_REMARKS } from '../world/seed/orders';
 import { SHUTTLE_GUEST } from '../world/seed/people';
 import { STAFF } from '../world/seed/staff';
 import { ordersData, seededContactsOf, type StandinContact, type StandinOrder } from './orders';
@@ -226,7 +226,7 @@ function detailOf(
     isResource: 0,
     isEditCode: i % 2 === 1,
     holdUser: '',
-    remark: i % 3 === 0 ? '' : '客人要求含早餐，接机时间待定',
+    remark: i % 3 === 0 ? '' : (ORDER_REMARKS[order.category] ?? ''),
     tuanType: order.orderTuan === '' ? '' : 'NORMAL',
     // Names kept as they were when the order was given to the person, beside their ids.
     operatorAuxsale: i % 2 === 0 ? AUX_SALE.id : '',

@@ -13,7 +13,7 @@ import { ORDER_CUSTOMERS } from '../world/seed/people';
 import { SEED_DAY } from '../world/clock';
 import { CHANNELS, SEEDED_CHANNELS } from '../world/seed/channels';
 import { saleFields, STAFF, type StaffSeed } from '../world/seed/staff';
-import { erpOrderNumber } from '../world/seed/orders';
+import { erpOrderNumber, TRIP_STAGE_OF_STATUS, type TripStage } from '../world/seed/orders';
 import { SHOP_AGENCIES } from '../world/seed/partners';
 import { RETAINED_STATE } from '../world/seed/groupOrders';
 import { contactsOfOrder, travellerContact, type ContactPeople } from '../store/contacts';
@@ -300,19 +300,7 @@ function makeOrder(i: number): StandinOrder {
   };
 }
 
-/**
- * The statuses that say where the trip stands against today: before, spanning or after it. An
- * order claimed but not confirmed yet, or held, has its trip still ahead of it.
- */
-const TRIP_STAGES: Readonly<Record<string, 'before' | 'spanning' | 'after'>> = {
-  TRAVELED: 'before',
-  TRAVELING: 'spanning',
-  CONFIRMED: 'after',
-  CLAIM: 'after',
-  PAUSE: 'after',
-};
-
-function stageOf(order: StandinOrder): 'before' | 'spanning' | 'after' {
+function stageOf(order: StandinOrder): TripStage {
   const start = order.dateInfoStart.slice(0, 10);
   const end = order.dateInfoEnd === '' ? start : order.dateInfoEnd;
   if (end < SEED_DAY) return 'before';
@@ -335,7 +323,7 @@ function moveBooking(order: StandinOrder, days: number): void {
 }
 
 /**
- * Moves the trip of each order whose status says where its trip stands (已出行, 出行中, 已确认)
+ * Moves the trip of each order whose status says where its trip stands (TRIP_STAGE_OF_STATUS)
  * but whose dates say otherwise by whole weeks, so it keeps its weekday (and its weekend prices),
  * to the nearest week before the seed's day, over it or after it on which no other trip starts.
  * A trip under way that would end before the seed's day runs on to the day after it. Bookings
@@ -344,7 +332,7 @@ function moveBooking(order: StandinOrder, days: number): void {
 function fitTripsToStatuses(orders: StandinOrder[]): void {
   const taken = new Set(orders.map((o) => o.dateInfoStart.slice(0, 10)));
   for (const order of orders) {
-    const stage = TRIP_STAGES[order.orderStatus];
+    const stage = TRIP_STAGE_OF_STATUS[order.orderStatus];
     if (stage === undefined || order.dateInfoStart === '' || stageOf(order) === stage) continue;
     const start = order.dateInfoStart.slice(0, 10);
     const end = order.dateInfoEnd;

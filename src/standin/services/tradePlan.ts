@@ -33,10 +33,10 @@ import { contactsOfOrder } from '../store/contacts';
 import { packageOf } from '../store/detailTable';
 import { owedBy } from '../store/owedBy';
 import { seededAccountOf } from './basicPlanLookups';
-import { accountsOf, PARTNER_SEED, partnerById } from '../partnerAccountStore';
+import { PARTNER_SEED, partnerById } from '../partnerAccountStore';
 import { PARTNER_SOURCES, type PartnerSeed } from '../world/seed/partners';
 import { sessionService } from '../service';
-import { savedFlowFields } from './lineEditors';
+import { ownAccountOf, savedFlowFields } from './lineEditors';
 import {
   FINANCE_SEED,
   groupFinanceRecords,
@@ -45,14 +45,18 @@ import {
 } from './orderFinance';
 import { KEY_CURRENCY } from '../store/currency';
 import { moneyNumber } from '../store/orderMoney';
-import { payableOf, purchasesOfOrder } from '../store/orderPurchases';
+import { inOwnCurrency, leftToPayOf, payableOf, purchasesOfOrder } from '../store/orderPurchases';
 import {
   OPEN_GROUP_FINANCE,
   purchasePaymentRecord,
   purchaseRefundRecord,
 } from '../world/seed/groupFinance';
 import { AFTER_SALE_RECORDS, PURCHASE_AFTER_SALES } from '../world/seed/purchases';
-import { purchaseOrderByCode, type StandinPurchaseOrder } from '../purchaseOrderStore';
+import {
+  listPurchaseOrders,
+  purchaseOrderByCode,
+  type StandinPurchaseOrder,
+} from '../purchaseOrderStore';
 import { afterSaleOutAmount, groupFinanceData } from '../store/groupFigures';
 import { afterSaleAmountOf } from '../store/purchaseAfterSales';
 import { afterSaleDates } from './purchaseAfterSale';
@@ -69,6 +73,7 @@ import { OWN_ACCOUNTS } from '../world/seed/company';
 import { departmentName, STAFF } from '../world/seed/staff';
 import { SEED_DAY, shiftDate, standinStamp } from '../world/clock';
 import { orderPlanRefs, TRADE_PLANS, type PlanRef } from './tradePlanLookup';
+import { requestRecord } from '../store/tradeRequests';
 import { approveInTurn, planBook, plansNaming, receiptFlowsOf } from '../store/planBook';
 import {
   FULL_FINANCE_ORDERS,
@@ -300,31 +305,24 @@ function request(
   isAccountInPayout = 0,
   supplier: PartnerSeed = PARTNER_SEED.planSupplier,
 ) {
-  const [account] = accountsOf(supplier.value);
-  return {
+  return requestRecord({
     numberCode: code,
+    partner: supplier.value,
+    money,
     approvalStatus,
     isAccountInPayout,
-    accountCurrentType: String(account?.accountCurrentType ?? ''),
-    accountCurrentBank: account?.accountCurrentBank ?? '',
-    accountCurrentAccountName: account?.accountCurrentAccountName ?? '',
-    accountCurrentNo: account?.accountCurrentNo ?? '',
-    sourceNameCn: supplier.text,
-    // As the ERP sends a request's amount: two decimals.
-    money: new Big(money).toFixed(2),
-    tradeTypeNameCn: '采购付款',
-    belongDepartmentNameCn: departmentName(OWNER.department),
-    belongUserNickName: OWNER.nickName,
+    belongUser: OWNER.username,
     latestPayoutDate: '2024-06-25',
     addDate: PLAN_MADE,
-  };
+  });
 }
 
 // Every flow comes after its plan and its lines' orders.
 function flow(code: string, money: string, isAccountInPayout: number, vouchers: readonly string[]) {
   return {
     numberCode: code,
-    money: Number(money),
+    // As the ERP sends a flow's amount: two decimals.
+    money: new Big(money).toFixed(2),
     serialNumber: `SN${code.replace(/\D/g, '')}`,
     accountPayoutDate: '2024-06-11 09:30:00',
     accountNumber: OWN_ACCOUNTS.basic.value,
@@ -784,19 +782,6 @@ function currentFlows(p: StandinPlan): Json[] {
   return [...own, ...receiptFlowsOf(p)];
 }
 
-/**
- * The company's own account a flow moved through, as a plan's flow names it, read from the
- * company's account list ("基本户 工商银行 6222…": kind, bank, number); cash has no bank.
- */
-function ownAccountOf(code: unknown): Json | undefined {
-  const found = Object.values(OWN_ACCOUNTS).find((a) => a.value === code);
-  if (!found) return undefined;
-  const [, bank, accountId] = found.text.split(' ');
-  return bank === undefined || accountId === undefined
-    ? { type: 0, bank: '', accountId: '' }
-    : { type: 1, bank, accountId };
-}
-
 const figuresOf = (p: StandinPlan) => planFigures({ ...p, flows: currentFlows(p) });
 
 /** A plan as the services give it: header with its line lists. */
@@ -868,6 +853,10 @@ function afterSalePrefill(code: string): Json {
   };
 }
 
+/** The purchase a payment record pays for; undefined for a record of no purchase. */
+const paidPurchaseOf = (record: string): StandinPurchaseOrder | undefined =>
+  listPurchaseOrders((p) => purchasePaymentRecord(p.numberCode) === record)[0];
+
 /**
  * The new plan of a record of an order's own finance (its receivable, a purchase's payment or
  * after-sale), as that finance page shows it: one line for the record, the order's own.
@@ -876,16 +865,28 @@ function financePrefill(code: string): Json | undefined {
   const found = orderFinanceRowOf(code);
   if (!found) return undefined;
   const paying = found.inoutType === 1;
-  // Money of an order sold through a peer agency comes from that agency, as its order names it.
-  const partner = paying ? PARTNERS[4] : planPartner(owedBy(found.order));
-  const money = String(paying ? -found.amount : found.amount);
+  // A purchase's payment is paid to the supplier it was bought from, for what is left to pay on
+  // it, and tells the purchase's order; money of an order sold through a peer agency comes from
+  // that agency, as its order names it.
+  const purchase = paying ? paidPurchaseOf(code) : undefined;
+  const supplier = purchase && partnerById(purchase.provider);
+  if (paying && (!purchase || !supplier)) return undefined;
+  const partner = planPartner(supplier ?? owedBy(found.order));
+  // In the record's currency, as its finance row lists it.
+  const money = purchase
+    ? String(moneyNumber(inOwnCurrency(purchase, leftToPayOf(purchase)).times(-1)))
+    : String(found.amount);
+  const of = purchase ? purchaseLineOrder(purchase) : lineOrderOf(found.order);
   return {
     type: partner.type,
     platform: '',
     accountCurrentId: partner.accountCurrentId,
     currency: found.currency,
     businessSourceList: [
-      { ...sourceLine(code, money, lineOrderOf(found.order), partner.type), isKrv5: true },
+      {
+        ...sourceLine(code, money, of, partner.type, purchase?.numberCode),
+        isKrv5: true,
+      },
     ],
   };
 }
@@ -943,7 +944,13 @@ const HEADER_KEYS = [
   'remark',
 ] as const;
 
-function saved(json: Json, previous: StandinPlan | undefined, code: string): StandinPlan {
+/** A plan as saved; a new one is made by `maker` (a user id), now. */
+function saved(
+  json: Json,
+  previous: StandinPlan | undefined,
+  code: string,
+  maker: string = OWNER.id,
+): StandinPlan {
   const header: Json = {};
   for (const key of HEADER_KEYS) if (key in json) header[key] = json[key];
   const inoutType = Number(json.inoutType ?? previous?.inoutType ?? 0) === 1 ? 1 : 0;
@@ -964,8 +971,9 @@ function saved(json: Json, previous: StandinPlan | undefined, code: string): Sta
   return plan({
     ...(previous ?? {}),
     ...header,
-    // A new plan is made now, by the world's clock; one saved again keeps when it was made.
-    ...(previous ? {} : { addDate: standinStamp() }),
+    // A new plan is made now, by the world's clock, by whoever saved it; one saved again keeps
+    // when and by whom it was made.
+    ...(previous ? {} : { addDate: standinStamp(), addUser: maker }),
     ...(partner ?? {}),
     numberCode: code,
     inoutType,
@@ -1037,11 +1045,11 @@ export const tradePlanHandlers: HttpHandler[] = [
     return p ? accepted(planContent(p)) : unknownPlan();
   }),
 
-  sessionService(TRADE_PLAN.add, ({ form }) => {
+  sessionService(TRADE_PLAN.add, ({ form, user }) => {
     const json = parseJson(form.get('json'));
     if (!json) return refused('计划单数据有误');
     const code = `TP-NEW-${pad(tradePlanStore.nextCode++)}`;
-    const p = saved(json, undefined, code);
+    const p = saved(json, undefined, code, user.id);
     // A new plan heads its list, so the reloaded first page shows it.
     tradePlanStore.plans = new Map([[code, p], ...tradePlanStore.plans]);
     return accepted(saveReply(p));

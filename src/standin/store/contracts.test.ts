@@ -317,6 +317,33 @@ describe('a contract is of its order: its people, its itinerary, its prices and 
   });
 });
 
+// The editor refuses a signer on the contact's own phone: neither the prefill of a new contract
+// nor a seeded contract holds one.
+describe('no signer is reached on the contact’s phone', () => {
+  it('in the prefill of every order with contracts, nor in any seeded contract', async () => {
+    const clashes: string[] = [];
+    const orders = [...new Set(contractData.contracts.map((c) => c.orderNum))];
+    for (const orderNum of orders) {
+      const { page2 } = (await acceptedRecord(CONTRACT.templateInfo, {
+        orderNum,
+        templateid: CONTRACT_SEED.templateid,
+      })) as { page2: { linkmanMap: Json; cusMapList: Json[] } };
+      const phone = page2.linkmanMap.phone;
+      for (const t of page2.cusMapList)
+        if (t.isSigner === '1' && phone !== '' && t.phone === phone)
+          clashes.push(`prefill of ${orderNum}: ${String(t.name)}`);
+    }
+    for (const { numberCode } of contractData.contracts) {
+      const detail = await acceptedRecord(CONTRACT_DETAIL.info, { numberCode });
+      const phone = (detail.linkmanMap as Json).phone;
+      for (const s of detail.signinCusMapList as Json[])
+        if (phone !== '' && s.phone === phone) clashes.push(`${numberCode}: ${String(s.name)}`);
+    }
+    expect(orders.length).toBeGreaterThan(1);
+    expect(clashes).toEqual([]);
+  });
+});
+
 describe('a write to the contract shows on every list and on its detail', () => {
   it.each([
     [
@@ -341,7 +368,80 @@ describe('a write to the contract shows on every list and on its detail', () => 
     const before = await expectAgreement(C.draft, ['mine', 'drafts']);
     expect(before).not.toMatchObject(after);
     await write();
-    expect(await expectAgreement(C.draft, ['mine', 'drafts'])).toMatchObject(after);
+    // Sent, it is a draft no more: the drafts list lets it go.
+    const lists = after.state === '0' ? (['mine', 'drafts'] as const) : (['mine'] as const);
+    expect(await expectAgreement(C.draft, lists)).toMatchObject(after);
+    if (after.state !== '0') expect(await listRow('drafts', C.draft)).toBeUndefined();
+  });
+
+  it.each([
+    ['with milliseconds, as the editor sends it', '2024-06-20 17:43:32.000', '2024-06-20 17:43:32'],
+    ['in whole seconds', '2024-06-20 17:43:32', '2024-06-20 17:43:32'],
+    ['not typed yet', '', ''],
+  ])('a payment time %s is stored in whole seconds', async (_how, sent, stored) => {
+    const { page1 } = (await acceptedRecord(CONTRACT.tempInfo, { numberCode: C.draft })) as {
+      page1: Json;
+    };
+    await acceptedContent(CONTRACT.editPage1, {
+      numberCode: C.draft,
+      dataJson: JSON.stringify({ ...page1, paymentTime: sent }),
+    });
+    const draft = (await acceptedRecord(CONTRACT.tempInfo, { numberCode: C.draft })) as {
+      page1: Json;
+    };
+    const detail = await acceptedRecord(CONTRACT_DETAIL.info, { numberCode: C.draft });
+    expect([draft.page1.paymentTime, (detail.costMap as Json).paymentTime]).toEqual([
+      stored,
+      stored,
+    ]);
+  });
+
+  // A contract written in the editor is a row of the one contract table: the lists show it from
+  // its first save, the drafts while it is unsent, the company's and its order's all along.
+  it('a contract written in the editor, saved step by step, then sent', async () => {
+    const orderNum = CONTRACT_SEED.orderNum;
+    const template = (await acceptedRecord(CONTRACT.templateInfo, {
+      orderNum,
+      templateid: CONTRACT_SEED.templateid,
+    })) as { numberCode: string; page1: Json; page2: Json; page3: Json };
+    const code = template.numberCode;
+    expect(await listRow('mine', code)).toBeUndefined();
+    const steps: [string, () => Promise<unknown>, readonly ('mine' | 'drafts')[]][] = [
+      [
+        'step 1',
+        () =>
+          acceptedContent(CONTRACT.editPage1, {
+            numberCode: code,
+            dataJson: JSON.stringify(template.page1),
+          }),
+        ['mine', 'drafts'],
+      ],
+      [
+        'step 2',
+        () =>
+          acceptedContent(CONTRACT.editPage2, {
+            numberCode: code,
+            dataJson: JSON.stringify(template.page2),
+          }),
+        ['mine', 'drafts'],
+      ],
+      [
+        'step 3',
+        () =>
+          acceptedContent(CONTRACT.editPage3, {
+            numberCode: code,
+            dataJson: JSON.stringify(template.page3),
+          }),
+        ['mine', 'drafts'],
+      ],
+      ['sent', () => acceptedContent(CONTRACT_DETAIL.send, { numberCode: code }), ['mine']],
+    ];
+    for (const [step, write, lists] of steps) {
+      await write();
+      const shown = await expectAgreement(code, lists);
+      expect(shown.orderNum, step).toBe(orderNum);
+      if (!lists.includes('drafts')) expect(await listRow('drafts', code), step).toBeUndefined();
+    }
   });
 
   it('a voided contract', async () => {

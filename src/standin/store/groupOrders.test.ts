@@ -23,7 +23,12 @@ import { WAITING_SEED } from '../waitingSeeds';
 import { fixStandinClock, SEED_DAY, standinToday, TEST_CLOCK } from '../world/clock';
 import { AWAITING_OPERATOR } from '../world/seed/groupOrders';
 import { OPEN_GROUP_RECEIVABLES } from '../world/seed/groupFinance';
-import { GROUP_ORDER_PREFIXES, groupOrderNumber } from '../world/seed/groups';
+import {
+  GROUP_ORDER_PREFIXES,
+  groupOrderNumber,
+  JOIN_CANDIDATES,
+  joinCandidateCode,
+} from '../world/seed/groups';
 import { readWorld, writeWorld } from '../world/tables';
 import { erpOrderOf } from './erpOrders';
 
@@ -90,8 +95,13 @@ describe.each([
 
   it('covers the named groups, the groups of the board, of the lists and those orders may join', () => {
     expect(ROWS.length).toBeGreaterThan(GROUPS.length);
-    expect(GROUPS.some((g) => g.listed)).toBe(true);
-    expect(GROUPS.some((g) => !g.listed)).toBe(true);
+    // Every group is listed, those orders may join among them.
+    expect(GROUPS.every((g) => g.listed)).toBe(true);
+    for (const { groupNum } of JOIN_CANDIDATES)
+      expect(
+        GROUPS.some((g) => g.orderTuan === joinCandidateCode(groupNum)),
+        groupNum,
+      ).toBe(true);
     // Every named group's orders, under the numbers the rest of the seed names them by.
     for (const key of NAMED_KEYS) expect(NAMED_ROWS.has(groupOrderNumber(key, 1)), key).toBe(true);
     expect(NAMED_ROWS.size).toBe(31);

@@ -59,6 +59,8 @@ import { ordersData } from '../services/orders';
 import { contactsOfOrder } from './contacts';
 import { addStandinItems } from '../services/resources';
 import { WAITING_SEED } from '../waitingSeeds';
+import { SYSTEM_MESSAGE } from '../../services/systemMessage';
+import { COUNT_KEY_OF_TYPE } from '../services/messages';
 import {
   acceptedContent,
   postToStandin as reply,
@@ -934,6 +936,79 @@ describe('the group search', () => {
     const { orderTuanList } = await record(GROUP_SEARCH.suggestions, { type: 'PLAN', groupNum });
     expect(orderTuanList).toEqual([]);
   });
+});
+
+// Whatever names a group — a purchase row's 关联团单, a message, the join page's cards, an order
+// moved into a group — sends its user to the lists: the group is there, under its own kind, found
+// by the code shown, and the search offers it by the number the list shows.
+describe('every group a screen names', () => {
+  // A line order the join page offers groups to.
+  const JOIN_ORDER = 'KRV20240601002';
+
+  const codeOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+  async function namedCodes(): Promise<[string, string][]> {
+    const named: [string, string][] = [];
+    const purchased = rows(
+      (await record(PURCHASED_RESOURCES.orders, { pagesize: ALL, offset: '1' })).list,
+    );
+    for (const row of purchased) named.push(['purchase', codeOf(row.orderTuan)]);
+    for (const type of Object.keys(COUNT_KEY_OF_TYPE)) {
+      const page = await record(SYSTEM_MESSAGE.byType, { type, pagesize: ALL, offset: '1' });
+      for (const row of rows(page.row)) named.push([`message ${type}`, codeOf(row.orderTuan)]);
+    }
+    const cards = await acceptedContent(JOIN_GROUP.candidates, {
+      orderNum: JOIN_ORDER,
+      orderTuan: '',
+      str: '',
+    });
+    for (const card of rows(cards)) named.push(['join page', codeOf(card.orderTuan)]);
+    const core = (await record(ORDER_DETAIL.load, { numberCode: JOIN_ORDER })).orderCore as Json;
+    named.push(['order detail', codeOf(core.orderTuan)]);
+    return named.filter(([, code]) => code !== '');
+  }
+
+  /** The first group named that the lists or the search miss, with what missed it. */
+  async function firstMissed(): Promise<string | undefined> {
+    const named = await namedCodes();
+    expect(named.some(([from]) => from === 'purchase')).toBe(true);
+    expect(named.some(([from]) => from.startsWith('message'))).toBe(true);
+    expect(named.filter(([from]) => from === 'join page')).toHaveLength(JOIN_CANDIDATES.length);
+    for (const [from, code] of named) {
+      const detail = await detailOf(code);
+      const type = listKindOf(String(detail.type));
+      const found = await listRows(type, { groupNum: code });
+      if (!found.some((r) => r.orderTuan === code))
+        return `${from} ${code}: not in the ${type} list`;
+      const { orderTuanList } = await record(GROUP_SEARCH.suggestions, { type, groupNum: code });
+      const offered = orderTuanList as string[];
+      if (!offered.includes(String(detail.groupNum))) return `${from} ${code}: not offered`;
+      const byNumber = await listRows(type, { groupNum: String(detail.groupNum) });
+      if (!byNumber.some((r) => r.orderTuan === code)) return `${from} ${code}: number finds none`;
+    }
+    return undefined;
+  }
+
+  it.each([
+    ['as seeded', () => Promise.resolve()],
+    [
+      'after an order joined a candidate',
+      async () => {
+        const into = JOIN_CANDIDATES.find((c) => !c.locked);
+        expect(into).toBeDefined();
+        await acceptedContent(JOIN_GROUP.join, {
+          orderNums: JOIN_ORDER,
+          orderTuan: joinCandidateCode(into?.groupNum ?? ''),
+        });
+      },
+    ],
+  ] as const satisfies readonly (readonly [string, () => Promise<void>])[])(
+    '%s: is in its kind’s list and found by its code',
+    async (_when, write) => {
+      await write();
+      expect(await firstMissed()).toBeUndefined();
+    },
+  );
 });
 
 describe('a group an ERP order names', () => {

@@ -17,7 +17,7 @@ import { TRADE_PLAN } from '../../services/tradePlan';
 import { WAITING_ORDERS } from '../../services/waitingOrders';
 import { standin } from '../../test/standin';
 import { standinToday } from '../world/clock';
-import { ORDERS_SEED } from '../world/seed/orders';
+import { ORDER_REMARKS, ORDERS_SEED, TRIP_STAGE_OF_STATUS } from '../world/seed/orders';
 import { RETAINED_STATUS } from '../world/seed/board';
 import { RETAINED_STATE } from '../world/seed/groupOrders';
 import { readWorld, writeWorld } from '../world/tables';
@@ -237,21 +237,42 @@ describe('the purchased resources', () => {
 });
 
 describe('the order list', () => {
-  it('has each trip where its status says: 已出行 before today, 出行中 over it, 已确认 after', async () => {
+  it('has each trip where its status says: 已出行 and 处理完成 before today, 出行中 over it, 已确认 after', async () => {
     const today = standinToday();
     const list = rows((await content(ORDER_CORE.list, { pagesize: '1000' })).row);
     const stages = list.flatMap((row) => {
       const start = String(row.dateInfoStart).slice(0, 10);
       if (start === '') return [];
       const end = row.dateInfoEnd === '' ? start : String(row.dateInfoEnd);
-      const stage = end < today ? 'TRAVELED' : start > today ? 'CONFIRMED' : 'TRAVELING';
-      const status = String(row.orderStatus);
-      return ['TRAVELED', 'TRAVELING', 'CONFIRMED'].includes(status)
-        ? [[row.orderNum, status, stage]]
-        : [];
+      const stage = end < today ? 'before' : start > today ? 'after' : 'spanning';
+      const said = TRIP_STAGE_OF_STATUS[String(row.orderStatus)];
+      return said === undefined ? [] : [[row.orderNum, row.status, said, stage]];
     });
     expect(stages.length).toBeGreaterThan(3);
-    for (const [orderNum, status, stage] of stages) expect(stage, String(orderNum)).toBe(status);
+    // Every status that says where a trip stands meets one: over, under way and ahead.
+    expect(new Set(stages.map(([, , said]) => said))).toEqual(
+      new Set(Object.values(TRIP_STAGE_OF_STATUS)),
+    );
+    const wrong = stages.find(([, , said, stage]) => said !== stage);
+    expect(wrong, 'order, status, its trip by the status, by the dates').toBeUndefined();
+  });
+
+  it('gives each order the remark of its kind, or none', async () => {
+    const list = rows((await content(ORDER_CORE.list, { pagesize: '1000' })).row);
+    const remarks = await Promise.all(
+      list.map(async (row) => {
+        const detail = (await content(ORDER_DETAIL.load, { numberCode: String(row.orderNum) }))
+          .orderCore as Json;
+        return [row.orderNum, row.category, detail.remark] as const;
+      }),
+    );
+    const wrong = remarks.find(
+      ([, category, remark]) => remark !== '' && remark !== ORDER_REMARKS[String(category)],
+    );
+    expect(wrong, 'order, category, remark').toBeUndefined();
+    // Each kind's remark is met: the ticket orders and the others of no remark carry none.
+    const met = new Set(remarks.map(([, , remark]) => remark));
+    for (const remark of Object.values(ORDER_REMARKS)) expect(met).toContain(remark);
   });
 
   it('has every order placed, confirmed and refunded by today, and placed before its trip', async () => {
@@ -490,7 +511,8 @@ describe('the plan a receivable’s 查看计划单 opens', () => {
       expect(eq(after.row?.accountOrigin, flowTotal(after.plans))).toBe(true);
       expect(eq(flowTotal(after.plans), flowTotal(before.plans).plus('300.25'))).toBe(true);
       expect(after.flows.at(-1)).toMatchObject({
-        money: 300.25,
+        // Two decimals, as the ERP sends a flow's amount.
+        money: '300.25',
         serialNumber: 'LS20270101001',
         accountPayoutDate: '2026-12-31 10:00:00',
       });

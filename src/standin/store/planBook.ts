@@ -108,7 +108,7 @@ export function receiptFlowsOf(plan: BookedPlan): Json[] {
     .filter((receipt) => takerOf(receipt) === plan)
     .map((receipt) => ({
       numberCode: `TF-${receipt.serialNumber}`,
-      money: Number(receipt.money),
+      money: new Big(receipt.money).toFixed(2),
       serialNumber: receipt.serialNumber,
       accountPayoutDate: receipt.payTime,
       accountNumber: '',

@@ -5,6 +5,7 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { type FormFields } from '../../common/http/formEncode';
+import { decimalOrZero } from '../../common/money';
 import { LINE_EDITORS } from '../../services/lineEditors';
 import { ORDER_FINANCE } from '../../services/orderFinance';
 import { approvalDataRequest, TRADE_PLAN, planRow } from '../../services/tradePlan';
@@ -77,7 +78,8 @@ const lines = (plan: Json, key: string): Json[] =>
   Array.isArray(plan[key]) ? (plan[key] as Json[]) : [];
 const sum = (rows: readonly Json[]) =>
   rows.reduce(
-    (total, row) => total.plus(typeof row.money === 'number' ? row.money : 0),
+    // Read as the client reads an amount, a number or a decimal text.
+    (total, row) => total.plus(decimalOrZero(row.money)),
     new Big(0),
   );
 const cents = (value: unknown) => new Big(String(value)).toFixed(2);
@@ -259,9 +261,9 @@ describe('a plan’s flows', () => {
     });
     const plan = await loadPlan(TRADE_PLAN_SEED.detailed);
     const flow = lines(plan, 'tradeInOutList').find((f) => f.numberCode === code);
-    expect(flow).toMatchObject({ money: 420.35, remark: '改过金额' });
+    expect(flow).toMatchObject({ money: '420.35', remark: '改过金额' });
     expect(cents(plan.tradeInOutMoney)).toBe(sum(lines(plan, 'tradeInOutList')).toFixed(2));
-    expect(lines(plan, 'tradeInOutList').map((f) => f.money)).toContain(420.35);
+    expect(lines(plan, 'tradeInOutList').map((f) => f.money)).toContain('420.35');
   });
 });
 
@@ -407,10 +409,12 @@ describe('a new plan from an order’s finance row (添加计划单)', () => {
     const [row] = finance[list] as Json[];
     if (!row) throw new Error(`${orderNum} shows no row in ${list}`);
     const paying = row.inoutType === 1;
+    // A payment is planned for what is left to pay on it: what it owes less what was paid.
+    if (paying) expect(row.isSystemCurrency, 'a payment in the key currency').not.toBe(false);
     const amount = paying
-      ? new Big(
-          String(row.isSystemCurrency ? row.batchResourceOrderShouldOut : row.originalNewShouldOut),
-        ).times(-1)
+      ? new Big(String(row.batchResourceOrderShouldOut))
+          .minus(String(row.batchResourceOrderShouldPay))
+          .times(-1)
       : new Big(
           String(row.isSystemCurrency === false ? row.originalAmountOrigin : row.amountOrigin),
         );

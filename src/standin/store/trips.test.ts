@@ -7,6 +7,7 @@ import { acceptedRecord } from '../../test/standinPost';
 import { groupStore } from '../groupStore';
 import { standinToday } from '../world/clock';
 import { ordersData } from '../services/orders';
+import { TRIP_STAGE_OF_STATUS } from '../world/seed/orders';
 import { allWaitingOrders } from '../waitingSeeds';
 import { groupDays, productDays, tripEnd, tripLength } from './trips';
 
@@ -95,17 +96,11 @@ describe('the length of a trip', () => {
 
 describe('an order’s status agrees with its trip’s days against today', () => {
   /** Where a status says the trip stands; statuses of no trip stage say nothing of the dates. */
-  const STAGE: Readonly<Record<string, 'over' | 'under way' | 'ahead'>> = {
-    TRAVELED: 'over',
-    TRAVELING: 'under way',
-    CONFIRMED: 'ahead',
-    CLAIM: 'ahead',
-    PAUSE: 'ahead',
-  };
+  const STAGE = TRIP_STAGE_OF_STATUS;
   const stageOf = (start: string, end: string): string => {
     const today = standinToday();
-    if ((end || start) < today) return 'over';
-    return start > today ? 'ahead' : 'under way';
+    if ((end || start) < today) return 'before';
+    return start > today ? 'after' : 'spanning';
   };
 
   it.each(

@@ -386,6 +386,19 @@ describe('one world', () => {
     expect(differing).toEqual([]);
   });
 
+  it('mocks no module in its tests, whose files share a worker’s modules', () => {
+    const tests = (dir = STANDIN): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const path = join(dir, entry.name);
+        if (entry.isDirectory()) return tests(path);
+        return /\.test\.ts$/.test(entry.name) ? [relative(STANDIN, path)] : [];
+      });
+    const mocking = tests().filter((file) =>
+      /\bvi\.(?:do)?mock\(/.test(readFileSync(join(STANDIN, file), 'utf8')),
+    );
+    expect(mocking).toEqual([]);
+  });
+
   it('keeps every variable a module writes in the world', () => {
     // Outside the world, a variable is neither kept across a reload (a counter starts again and
     // hands out codes the kept records hold) nor laid out afresh for the next test.

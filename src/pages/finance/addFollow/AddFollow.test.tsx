@@ -9,7 +9,7 @@ import { route, routeEntries, routeLookup } from '../../../routes/routeTable';
 import { LINE_EDITORS } from '../../../services/lineEditors';
 import { TRADE_PLAN_LOOKUPS } from '../../../services/tradePlanLookups';
 import { refused } from '../../../standin/envelope';
-import { LINE_EDITORS_SEED } from '../../../standin/services/lineEditors';
+import { LINE_EDITORS_SEED, ownAccountOf } from '../../../standin/services/lineEditors';
 import { CURRENCIES } from '../../../standin/world/seed/company';
 import { SAVED_FLOWS } from '../../../standin/world/seed/receiptFlows';
 import { waitForEnd, waitForIdle } from '../../../test/journal';
@@ -209,10 +209,13 @@ describe('a new flow', () => {
       JSON.stringify({
         tradeInOutObj: {
           numberCode: S.newCode(1),
-          money: 1200.5,
+          // Two decimals, as the ERP sends an amount.
+          money: '1200.50',
           serialNumber: 'YH01',
           accountPayoutDate: '2026-12-05 14:30:15',
           accountNumber: 'OWN002',
+          // Named as the plan's flows name their account.
+          account: ownAccountOf('OWN002'),
           isAccountInPayout: 0,
           isToBalance: 1,
           remark: '团款',

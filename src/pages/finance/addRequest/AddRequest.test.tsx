@@ -193,7 +193,8 @@ describe('AddRequest', () => {
     await fill('100');
     await tap('提交审批');
     const record = await closedWith(result);
-    expect(record).toMatchObject({ approvalStatus: 1, money: '-100.0' });
+    // The saved record's amount in two decimals, as the ERP sends it.
+    expect(record).toMatchObject({ approvalStatus: 1, money: '-100.00' });
     const code = String(record.numberCode);
     expect(sent(DATA)).toEqual([
       { scode: 'fis_trade_request_approval', yType: 'tradeRequest', yKey: code },

@@ -6,12 +6,8 @@ import { usePageContext } from '../../../routes/NavigatorHost';
 import { createNavigator } from '../../../routes/navigator';
 import type { PageProps } from '../../../routes/routeTable';
 import { CHOOSE_ORDER } from '../../../services/chooseOrder';
-import {
-  addStandinFlow,
-  CHOOSE_SEED,
-  chooserSources,
-  chooseStore,
-} from '../../../standin/services/chooseOrder';
+import { CHOOSE_SEED, chooserSources, chooseStore } from '../../../standin/services/chooseOrder';
+import { lineEditorStore } from '../../../standin/services/lineEditors';
 import { ordersData } from '../../../standin/services/orders';
 import { addReceipt, receivableLines, receivedOf } from '../../../standin/store/receipts';
 import { contactsOfOrder } from '../../../standin/store/contacts';
@@ -45,7 +41,14 @@ function FlowEditor({ args }: PageProps) {
     <button
       type="button"
       onClick={() => {
-        addStandinFlow({ numberCode: 'SK-NEW', money: 66, serialNumber: 'YH-NEW' });
+        // Saved as the flow editor keeps it: of the plan's partner, in the plan's currency.
+        lineEditorStore.flows.set('SK-NEW', {
+          numberCode: 'SK-NEW',
+          accountCurrentId: CHOOSE_SEED.agent,
+          currency: CHOOSE_SEED.currency,
+          money: 66,
+          serialNumber: 'YH-NEW',
+        });
         ctx.navigator.pop('{"tradeInOutObj":{}}');
       }}
     >

@@ -183,8 +183,13 @@ describe('the user own plans', () => {
       route: '/planList',
       args: { numberCode: 'TP-SALE-002', inoutType: 0 },
     });
+    const afterPlan = formsSentTo(TRADE_PLAN.list);
     await kit.user.click(screen.getByRole('button', { name: '关闭页面' }));
+    await waitFor(() => {
+      expect(afterPlan[0]?.page).toBe('1');
+    });
 
+    await waitForIdle();
     const forms = formsSentTo(TRADE_PLAN.list);
     await kit.user.click(within(card('TP-SALE-001')).getByRole('button', { name: '编辑' }));
     await screen.findByRole('heading', { name: '编辑计划' });
@@ -204,6 +209,29 @@ describe('the user own plans', () => {
     await kit.user.click(screen.getByRole('button', { name: '添加计划单' }));
     await screen.findByRole('heading', { name: '编辑计划' });
     expect(opened.at(-1)?.args).toEqual({ inoutType: 0, type: 'mySale', title: '销售收款计划单' });
+  });
+
+  it('shows what the plan page did to the plan once it closes', async () => {
+    const code = TRADE_PLAN_SEED.detailed;
+    await open('/salePlanList', SALE);
+    await waitFor(() => {
+      expect(cards()).toHaveLength(23);
+    });
+    await waitForIdle();
+    expect(card(code)).toHaveTextContent('未发起审核');
+    await kit.user.click(within(card(code)).getByText(code));
+    await screen.findByRole('heading', { name: '计划详情' });
+    // What the plan page's approval sends, while it is open.
+    await acceptedContent(TRADE_PLAN.startApproval, {
+      numberCode: code,
+      users: TRADE_PLAN_SEED.approval.approvers,
+    });
+    await kit.user.click(screen.getByRole('button', { name: '关闭页面' }));
+    await waitFor(() => {
+      expect(card(code)).toHaveTextContent('待审核');
+    });
+    expect(card(code)).not.toHaveTextContent('未发起审核');
+    expect(within(card(code)).queryAllByRole('button', { name: /^(编辑|删除)$/ })).toEqual([]);
   });
 
   it('offers editing and deleting by the plan’s approval state', async () => {

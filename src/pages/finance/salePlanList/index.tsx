@@ -175,11 +175,14 @@ function PlanListBody({ setup }: { setup: PlanListSetup }) {
             plan={plan}
             listInoutType={setup.inoutType}
             deletable={setup.mine}
+            // The plan page can start or step its approval, which changes the card's state.
             onOpen={() => {
-              void ctx.navigator.push('/planList', {
-                numberCode: plan.numberCode,
-                inoutType: plan.inoutType,
-              });
+              void reloadAfter(() =>
+                ctx.navigator.push('/planList', {
+                  numberCode: plan.numberCode,
+                  inoutType: plan.inoutType,
+                }),
+              );
             }}
             onEdit={() => {
               void reloadAfter(() =>

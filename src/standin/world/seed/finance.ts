@@ -367,3 +367,12 @@ export const TRADE_TYPES: readonly { value: string; name: string; inoutType: 0 |
   ...tradeTypes(0, ['团款', '定金', '尾款']),
   ...tradeTypes(1, ['地接款', '门票款', '退款']),
 ];
+
+/** The trade types a plan or a payout request is of, with the plan list each shows in. */
+export const PLAN_TRADE_TYPES = [
+  { value: 'trade_in', text: '销售收款', inoutType: 0, kind: 'mySale' },
+  { value: 'purchase_refund', text: '采购退款', inoutType: 0, kind: 'myRefund' },
+  { value: 'purchase_payment', text: '采购付款', inoutType: 1, kind: 'myPurchase' },
+  { value: 'other', text: '其他扣款', inoutType: 1, kind: 'myPurchase' },
+  { value: 'trade_out', text: '售后退款', inoutType: 1, kind: 'myAfterSale' },
+] as const;

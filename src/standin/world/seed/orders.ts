@@ -13,6 +13,36 @@ export const erpOrderNumberOn = (day: number, n: number): string =>
 /** The number of the n-th seeded ERP order (from 1). */
 export const erpOrderNumber = (n: number): string => erpOrderNumberOn(1, n);
 
+/** Where a trip stands against today: over before it, under way over it, or ahead after it. */
+export type TripStage = 'before' | 'spanning' | 'after';
+
+/**
+ * Where an order's status says its trip stands: 已出行 and 处理完成 say the trip is over, 出行中
+ * that it is under way; an order claimed but not confirmed yet, confirmed, or held has its trip
+ * still ahead. The statuses not named (已发货, 拒绝确认) allow a trip anywhere.
+ */
+export const TRIP_STAGE_OF_STATUS: Readonly<Partial<Record<string, TripStage>>> = {
+  TRAVELED: 'before',
+  COMPLETED: 'before',
+  TRAVELING: 'spanning',
+  CONFIRMED: 'after',
+  CLAIM: 'after',
+  PAUSE: 'after',
+};
+
+/**
+ * The remark a seeded order of a category carries, where it has one: a tour's asks about its
+ * breakfast and pickup, a hotel's and a flight's about the room and the seat; the other kinds
+ * carry none.
+ */
+export const ORDER_REMARKS: Readonly<Partial<Record<string, string>>> = {
+  group: '客人要求含早餐，接机时间待定',
+  free: '客人要求含早餐，接机时间待定',
+  custom: '客人要求含早餐，接机时间待定',
+  hotel: '客人要求高楼层无烟房',
+  flight: '客人要求靠窗座位',
+};
+
 /** Seeded orders other records are about. */
 export const ORDERS_SEED = {
   /** The two orders whose finance shows a receivable of every mode (the full finance view). */

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Global } from '../../../../common/global';
 import { route, routeEntries, routeLookup } from '../../../../routes/routeTable';
 import { CONTRACT_LIST } from '../../../../services/contractList';
-import { CONTRACT_LIST_SEED } from '../../../../standin/contractListSeeds';
+import { CONTRACT_LIST_SEED, contractListData } from '../../../../standin/contractListSeeds';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import { dialogWith, setUpPageTests, toastTexts } from '../../../../test/pageTests';
 import { formsSentTo } from '../../../../test/requests';
@@ -35,7 +35,7 @@ const rows = contractRows;
 grantAllButtonsBeforeEach();
 
 describe('the draft contracts', () => {
-  it('pages seven drafts as five and two, then ends; the back arrow hands back the empty text', async () => {
+  it('pages the drafts five at a time (two pages), then ends; the back arrow hands back the empty text', async () => {
     const forms = formsSentTo(LIST);
     const { result } = await open();
     await waitForEnd(LIST, 2);
@@ -45,9 +45,13 @@ describe('the draft contracts', () => {
       { status: '', templateid: '', queryStr: '', pagesize: '5', offset: '2' },
     ]);
     expect(rows().map((row) => row.getAttribute('aria-label'))).toContain('HT2406010000');
-    expect(rows()).toHaveLength(7);
+    // Every contract not sent yet, as the contract table holds them.
+    const drafts = contractListData.drafts;
+    expect(drafts.length).toBeGreaterThan(5);
+    expect(drafts.length).toBeLessThanOrEqual(10);
+    expect(rows()).toHaveLength(drafts.length);
     expect(screen.getAllByText('已没有更多数据了')).toHaveLength(1);
-    expect(screen.getAllByRole('button', { name: '删除' })).toHaveLength(7);
+    expect(screen.getAllByRole('button', { name: '删除' })).toHaveLength(drafts.length);
     await kit.user.click(screen.getByRole('button', { name: '返回' }));
     await expect(result).resolves.toBe('');
   });
@@ -87,6 +91,7 @@ describe('the draft contracts', () => {
     await open();
     await waitForEnd(LIST, 2);
     await waitForIdle();
+    const held = rows().length;
     const last = rows().at(-1) as HTMLElement;
     expect(last.getAttribute('aria-label')).toBe(CONTRACT_LIST_SEED.undeletable);
     await kit.user.click(within(last).getByRole('button', { name: '删除' }));
@@ -117,7 +122,7 @@ describe('the draft contracts', () => {
     await waitForEnd(LIST, 4);
     await waitForIdle();
     expect(toastTexts(kit.toast)).toContain('删除成功！');
-    expect(rows()).toHaveLength(6);
+    expect(rows()).toHaveLength(held - 1);
   });
 
   it('loads nothing without the drafts right', async () => {
