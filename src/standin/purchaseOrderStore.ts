@@ -274,8 +274,11 @@ export const payableOf = (purchase: Pick<StandinPurchaseOrder, 'amount' | 'refun
 export const paidOf = (purchase: Pick<StandinPurchaseOrder, 'shouldPay'>): Big =>
   decimalOrZero(purchase.shouldPay);
 
-/** Pay stages that say the purchase was paid in full. */
-const PAID_STAGES: ReadonlySet<string> = new Set(['PAY_CONFIRM']);
+/**
+ * Pay stages that say the purchase was paid in full: paid, and the consignment's split of that
+ * payment, waited for or done.
+ */
+const PAID_STAGES: ReadonlySet<string> = new Set(['PAY_CONFIRM', 'PAY_WAIT_DIVIDE', 'PAY_DIVIDE']);
 
 /** Pay stages a payment in full ends: the purchase waited for its money. */
 const UNPAID_STAGES: ReadonlySet<string> = new Set(['', 'PAY_WAITING', 'PAY_APPLY', 'PAY_TIMEOUT']);
@@ -810,7 +813,8 @@ function stateOrders(): StandinPurchaseOrder[] {
       payStatus: 'PAY_WAIT_DIVIDE',
       resourceOrigin: 4,
       orderRefundFlag: 1,
-      shouldPay: 120,
+      // Its split waits on a payment in full: two days of two at 60.
+      shouldPay: 240,
       providerType: 5,
       items: [
         purchaseItem({ numberCode: REFUNDABLE_LINES.consignment, dateInfo: '2025-02-08' }),
@@ -1109,6 +1113,14 @@ export function purchaseOrderByCode(code: string): StandinPurchaseOrder | undefi
     }
   }
   return undefined;
+}
+
+/** Keeps a purchase made elsewhere (the market's) among the records; one already kept stays. */
+export function keepPurchase(order: StandinPurchaseOrder): StandinPurchaseOrder {
+  const kept = purchaseOrderStore.orders.get(order.numberCode);
+  if (kept) return kept;
+  purchaseOrderStore.orders.set(order.numberCode, order);
+  return order;
 }
 
 export function listPurchaseOrders(

@@ -1,9 +1,19 @@
 import Big from 'big.js';
+import dayjs from 'dayjs';
 import type { HttpHandler } from 'msw';
 import { MARKET_PAY, MARKET_PAYMENT, PAID } from '../../services/marketPay';
 import { seedWith } from '../db';
 import { accepted, refused } from '../envelope';
-import { purchaseOrderByCode } from '../purchaseOrderStore';
+import { sumOf } from '../../common/money';
+import {
+  keepPurchase,
+  payableOf,
+  payPurchase,
+  purchaseItem,
+  purchaseOrder as purchaseRecord,
+  purchaseOrderByCode,
+  type StandinPurchaseOrder,
+} from '../purchaseOrderStore';
 import { sessionService } from '../service';
 import { seedMoment } from '../world/clock';
 import {
@@ -34,7 +44,10 @@ export interface UnpaidOrderSeed {
   /** The payment deadline ("YYYY-MM-DD HH:mm:ss"); "" for an order without one. */
   payOutTime: string;
   currency: string;
-  price: number | string;
+  /** Two decimals, as the ERP sends amounts. */
+  price: string;
+  /** The kind of resource bought ("line", "tickets", "hotel"), as its purchase is sorted. */
+  category: string;
 }
 
 export interface StandinPayOrders {
@@ -59,8 +72,11 @@ function order(
   {
     payOutInMinutes,
     ...fields
-  }: Partial<UnpaidOrderSeed> &
-    Pick<UnpaidOrderSeed, 'productNameCn' | 'price'> & { payOutInMinutes: number | null },
+  }: Partial<Omit<UnpaidOrderSeed, 'price'>> &
+    Pick<UnpaidOrderSeed, 'productNameCn' | 'category'> & {
+      price: number | string;
+      payOutInMinutes: number | null;
+    },
 ): UnpaidOrderSeed {
   return {
     orderNum: marketOrderCode(n),
@@ -72,6 +88,7 @@ function order(
     createDate: `2024-06-${String(14 - (n % 7)).padStart(2, '0')} 10:${String(10 + n)}:00`,
     currency: 'CNY',
     ...fields,
+    price: new Big(fields.price).toFixed(2),
     payOutTime: payOutInMinutes === null ? '' : seedMoment(payOutInMinutes),
   };
 }
@@ -83,22 +100,23 @@ function tourPackage(): Pick<UnpaidOrderSeed, 'productNameCn' | 'skuNameCn' | 'p
   return {
     productNameCn: product?.productNameCn ?? '',
     skuNameCn: sku?.skuName ?? '',
-    price: Number(sku?.supplyPrice ?? 0),
+    price: new Big(sku?.supplyPrice ?? 0).toFixed(2),
   };
 }
 
 function seedOrders(): StandinPayOrders {
   return {
-    unpaid: UNPAID_MARKET_ORDERS.map(({ n, supplier, ...fields }) =>
+    unpaid: UNPAID_MARKET_ORDERS.map(({ n, supplier, kind, ...fields }) =>
       order(
         n,
         SUPPLIERS[supplier],
         n === TOUR_ORDER.order
-          ? { ...tourPackage(), ...fields }
+          ? { ...tourPackage(), ...fields, category: kind }
           : {
               productNameCn: '',
               price: 0,
               ...fields,
+              category: kind,
             },
       ),
     ),
@@ -115,12 +133,53 @@ seedWith(
   { 'marketPay.payOrders': payOrders },
 );
 
-/** Takes paid orders off the unpaid list. */
-export function settleOrders(orderNums: readonly string[]): void {
+const KIND_NAMES: Readonly<Record<string, string>> = {
+  line: '跟团游',
+  tickets: '票券',
+  hotel: '酒店',
+};
+
+/**
+ * The purchase record of a market order: what it bought, from whom, on which days, at its price;
+ * bought for no order or group of the company's.
+ */
+function purchaseOfMarketOrder(item: UnpaidOrderSeed, payStatus: string): StandinPurchaseOrder {
+  const days = dayjs(item.dateInfoEnd).diff(dayjs(item.dateInfoStart), 'day') + 1;
+  return purchaseRecord(item.purchaseOrder, {
+    orderNum: '',
+    orderTuan: '',
+    dismOrder: item.orderNum,
+    resource: item.orderNum === marketOrderCode(TOUR_ORDER.order) ? TOUR_ORDER.productCode : '',
+    resourceNameCn: item.productNameCn,
+    resourceSkuNameCn: item.skuNameCn,
+    provider: item.providerCode,
+    providerNameCn: item.providerNameCn,
+    category: item.category,
+    categoryNameCn: KIND_NAMES[item.category] ?? '',
+    resourceStatus: 'CONFIRM',
+    payStatus,
+    currency: item.currency,
+    items: [purchaseItem({ dateInfo: item.dateInfoStart, count: 1, price: Number(item.price) })],
+    dateInfoEnd: item.dateInfoEnd,
+    countDay: Number.isNaN(days) ? 1 : Math.max(days, 1),
+    addDate: item.createDate,
+    latestPayoutDate: item.payOutTime,
+  });
+}
+
+/**
+ * Takes the orders off the unpaid list into the purchase records, where the purchase pages find
+ * them: paid in full (an online payment), or with their payment asked for (a remittance request).
+ */
+export function settleOrders(orderNums: readonly string[], paid = true): void {
+  for (const item of payOrders.unpaid.filter((one) => orderNums.includes(one.orderNum))) {
+    const purchase = keepPurchase(purchaseOfMarketOrder(item, paid ? 'PAY_WAITING' : 'PAY_APPLY'));
+    if (paid) payPurchase(purchase);
+  }
   payOrders.unpaid = payOrders.unpaid.filter((item) => !orderNums.includes(item.orderNum));
 }
 
-const listed = (item: UnpaidOrderSeed): UnpaidOrderSeed => ({ ...item });
+const listed = ({ category: _kind, ...item }: UnpaidOrderSeed) => ({ ...item });
 
 function positive(text: string | null, fallback: number): number {
   const value = Number(text);
@@ -218,7 +277,8 @@ export function payeeContact(providerCode: string): { linkman: string; linkPhone
 interface PayItem {
   orderNum: string;
   purchaseOrder: string;
-  price: number | string;
+  /** What is still owed, two decimals. */
+  price: string;
   providerCode: string;
   providerNameCn: string;
   payOutTime: string;
@@ -243,7 +303,7 @@ function payItem(num: string): PayItem | undefined {
   return {
     orderNum: num,
     purchaseOrder: num,
-    price: new Big(purchase.amount).minus(purchase.refundAmount).toNumber(),
+    price: payableOf(purchase).toFixed(2),
     providerCode: purchase.provider,
     providerNameCn: purchase.providerNameCn,
     payOutTime: purchase.latestPayoutDate,
@@ -270,7 +330,7 @@ export const marketPaymentHandlers: HttpHandler[] = [
     const deadlines = items.map((item) => item.payOutTime).filter((time) => time !== '');
     const contact = payeeContact(first.providerCode);
     return accepted({
-      totalPrice: items.reduce((sum, item) => sum.plus(new Big(item.price)), new Big(0)).toNumber(),
+      totalPrice: sumOf(items.map((item) => item.price)).toFixed(2),
       payDetail: items.map((item) => ({ purchaseOrder: item.purchaseOrder, price: item.price })),
       wechatPay: !payments.noWechat.includes(first.providerCode),
       lastPayDate: deadlines.sort()[0] ?? '',
@@ -313,7 +373,10 @@ export const marketPaymentHandlers: HttpHandler[] = [
     if (!payeeAccounts(supplier).some((one) => one.numberCode === account))
       return refused('收款账户不属于该供货方');
     payments.requests.push({ orderNums, infoJson });
-    settleOrders(items.map((item) => item.orderNum));
+    settleOrders(
+      items.map((item) => item.orderNum),
+      false,
+    );
     return accepted(undefined, '请款成功');
   }),
 
@@ -336,7 +399,11 @@ export const marketPaymentHandlers: HttpHandler[] = [
     const polls = (payments.polls[purchaseOrder] ?? 0) + 1;
     payments.polls[purchaseOrder] = polls;
     if (polls < payments.paidAtPoll) return accepted('NOTPAY');
-    if (item) settleOrders([item.orderNum]);
+    // A market order leaves the unpaid list paid; a purchase of the records is paid what it owes.
+    const unpaid = item && payOrders.unpaid.some((one) => one.orderNum === item.orderNum);
+    const purchase = item && !unpaid ? purchaseOrderByCode(item.purchaseOrder) : undefined;
+    if (unpaid) settleOrders([item.orderNum]);
+    else if (purchase) payPurchase(purchase);
     return accepted(PAID);
   }),
 ];

@@ -136,8 +136,9 @@ function dayFromToday(offset: number): string {
 export interface DayPrice {
   /** yyyy-MM-dd. */
   stockDate: string;
-  supplyPrice: number;
-  priceSale: number;
+  /** Two decimals, as the ERP sends amounts. */
+  supplyPrice: string;
+  priceSale: string;
   profit: number;
 }
 
@@ -156,8 +157,8 @@ export function dayPrices(skuSeed: SkuSeed, type: PriceTypeSeed | undefined): Da
   const profit = profitRate(supply.toFixed(2), sale.toFixed(2));
   return Array.from({ length: PRICED_DAYS }, (_, i) => ({
     stockDate: dayFromToday(i),
-    supplyPrice: Number(supply.toFixed(2)),
-    priceSale: Number(sale.toFixed(2)),
+    supplyPrice: supply.toFixed(2),
+    priceSale: sale.toFixed(2),
     profit,
   }));
 }
@@ -246,13 +247,13 @@ export const marketCalendarHandlers: HttpHandler[] = [
       form.get('groupEndDate') ?? '',
     ];
     const [start, end] = [form.get('startDate') ?? '', form.get('endDate') ?? ''];
-    const monthList: { month: string; supplyPrice: number }[] = [];
+    const monthList: { month: string; supplyPrice: string }[] = [];
     for (const day of days) {
       const month = monthOfDay(day.stockDate);
       if (month < groupStart || month > groupEnd) continue;
       const entry = monthList.find((m) => m.month === month);
       if (entry === undefined) monthList.push({ month, supplyPrice: day.supplyPrice });
-      else entry.supplyPrice = Math.min(entry.supplyPrice, day.supplyPrice);
+      else if (new Big(day.supplyPrice).lt(entry.supplyPrice)) entry.supplyPrice = day.supplyPrice;
     }
     const dayList = days.filter((d) => {
       const day = d.stockDate.slice(0, 10);

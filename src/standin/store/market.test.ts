@@ -1,20 +1,29 @@
 // The market's products over every list that shows them: each profit rate follows from the
 // supply and retail price, each priced product has a real retail price, names are clean.
 import Big from 'big.js';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { DOD_RESOURCE } from '../../services/dodResource';
 import { MARKET_FILING } from '../../services/marketFiling';
 import { MARKET_HOME } from '../../services/marketHome';
-import { MARKET_PAY } from '../../services/marketPay';
+import { MARKET_PAY, MARKET_PAYMENT } from '../../services/marketPay';
 import { MARKET_CALENDAR, MARKET_PRODUCT } from '../../services/marketProduct';
 import { MARKET_SHOP } from '../../services/marketShop';
+import { PURCHASE_ORDER } from '../../services/purchaseOrder';
+import { PURCHASED_RESOURCES } from '../../services/purchasedResources';
 import { standin } from '../../test/standin';
 import { dodProducts } from '../services/dodProducts';
 import { market } from '../services/marketHome';
 import { products } from '../services/marketProduct';
 import { shops } from '../services/marketShop';
 import { standinLibrary } from '../services/productLibrary';
-import { acceptedContent as content, acceptedRecord as record } from '../../test/standinPost';
+import {
+  acceptedContent as content,
+  acceptedRecord as record,
+  postToStandin,
+} from '../../test/standinPost';
+import { resetStandinData } from '../db';
+import { payOrders, payments } from '../services/marketPay';
+import { accountsOf } from '../partnerAccountStore';
 import { MARKET_PRODUCTS, marketOrderCode, TOUR_ORDER } from '../world/seed/market';
 
 type Json = Record<string, unknown>;
@@ -382,4 +391,128 @@ describe('a package the picker offers', () => {
       }
     },
   );
+});
+
+/** An amount as the ERP sends it: a text with two decimals. */
+const TWO_DECIMALS = /^-?\d+\.\d{2}$/;
+
+describe('the market’s amounts', () => {
+  it('are sent with two decimals on the prices, the unpaid list and the payment', async () => {
+    const sent: [string, unknown][] = [];
+    for (const [productCode, detail] of Object.entries(products.details)) {
+      if (detail.stockType !== 'day') continue;
+      for (const sku of detail.skus)
+        for (const type of detail.priceTypes) {
+          const asked = { productCode, skuCode: sku.numberCode, infoKey: type.infoKey };
+          const { priceList } = (await record(MARKET_PRODUCT.stock, { ...asked, limit: '4' })) as {
+            priceList: Json[];
+          };
+          const calendar = await record(MARKET_CALENDAR.monthPrices, {
+            ...asked,
+            groupStartDate: '0000-00',
+            groupEndDate: '9999-12',
+            startDate: '0000-00-00',
+            endDate: '9999-12-31',
+          });
+          for (const row of [...priceList, ...(calendar.dayList as Json[])])
+            sent.push(
+              [`${sku.numberCode} ${String(row.stockDate)} supply`, row.supplyPrice],
+              [`${sku.numberCode} ${String(row.stockDate)} sale`, row.priceSale],
+            );
+          for (const month of calendar.monthList as Json[])
+            sent.push([`${sku.numberCode} ${String(month.month)}`, month.supplyPrice]);
+        }
+    }
+    const unpaid = (await record(MARKET_PAY.orders, { page: '1', rows: '1000' }))
+      .dismOrder as Json[];
+    for (const row of unpaid) {
+      sent.push([`unpaid ${String(row.orderNum)}`, row.price]);
+      const summary = await record(MARKET_PAYMENT.summary, { orderNums: String(row.orderNum) });
+      sent.push([`payment ${String(row.orderNum)}`, summary.totalPrice]);
+      for (const item of summary.payDetail as Json[])
+        sent.push([`payment ${String(item.purchaseOrder)}`, item.price]);
+    }
+    expect(sent.length).toBeGreaterThan(unpaid.length * 2);
+    const wrong = sent.find(([, value]) => typeof value !== 'string' || !TWO_DECIMALS.test(value));
+    expect(wrong).toBeUndefined();
+  });
+});
+
+describe('the unpaid orders', () => {
+  it('each lie on a trip that starts and ends, a day’s ticket on its one day', async () => {
+    const unpaid = (await record(MARKET_PAY.orders, { page: '1', rows: '1000' }))
+      .dismOrder as Json[];
+    const wrong = unpaid.find((row) => {
+      const [start, end] = [String(row.dateInfoStart), String(row.dateInfoEnd)];
+      const kind = payOrders.unpaid.find((one) => one.orderNum === row.orderNum)?.category;
+      return (
+        !/^\d{4}-\d{2}-\d{2}$/.test(start) ||
+        !/^\d{4}-\d{2}-\d{2}$/.test(end) ||
+        start > end ||
+        (kind === 'tickets' && start !== end)
+      );
+    });
+    expect(wrong).toBeUndefined();
+  });
+});
+
+describe('a market order paid or its payment asked for', () => {
+  afterEach(() => {
+    resetStandinData();
+  });
+
+  /** The order's purchase as the unpaid list, its detail and the purchased resources show it. */
+  async function shown(orderNum: string, purchase: string) {
+    const unpaid = (await record(MARKET_PAY.orders, { page: '1', rows: '1000' }))
+      .dismOrder as Json[];
+    const detail = await postToStandin(PURCHASE_ORDER.detail, { batchCode: purchase });
+    const order = (detail.content as Json | undefined)?.batchResourceOrder as Json | undefined;
+    const list = (await record(PURCHASED_RESOURCES.orders, { offset: '1', pagesize: '1000' }))
+      .list as Json[];
+    const row = list.find((one) => one.batchCode === purchase);
+    return {
+      unpaid: unpaid.some((one) => one.orderNum === orderNum),
+      detail: order && [order.payStatus, String(order.amount), String(order.shouldPay)],
+      listed: row && [row.payStatus, String(row.amount), String(row.shouldPay)],
+    };
+  }
+
+  async function payOnline(purchase: string) {
+    await content(MARKET_PAYMENT.weixinPayUrl, { purchaseOrder: purchase });
+    for (let poll = 0; poll < payments.paidAtPoll; poll += 1)
+      await content(MARKET_PAYMENT.payStatus, { purchaseOrder: purchase });
+  }
+
+  async function askPayment(orderNum: string, providerCode: string) {
+    const [account] = accountsOf(providerCode);
+    await content(MARKET_PAYMENT.payRequest, {
+      orderNums: orderNum,
+      infoJson: JSON.stringify({ accountCurrentNumber: account?.accountCurrentNumber }),
+    });
+  }
+
+  it.each([
+    ['paid online', 'PAY_CONFIRM', true],
+    ['its remittance asked for', 'PAY_APPLY', false],
+  ])('%s, is a purchase the purchase pages find', async (_case, payStatus, paid) => {
+    const unpaid = (await record(MARKET_PAY.orders, { page: '1', rows: '1000' }))
+      .dismOrder as Json[];
+    const order = unpaid.find((one) => !payments.noWechat.includes(String(one.providerCode)));
+    if (!order) throw new Error('no unpaid market order paid online');
+    const [orderNum, purchase] = [String(order.orderNum), String(order.purchaseOrder)];
+    expect(await shown(orderNum, purchase)).toEqual({
+      unpaid: true,
+      detail: undefined,
+      listed: undefined,
+    });
+    if (paid) await payOnline(purchase);
+    else await askPayment(orderNum, String(order.providerCode));
+    const price = new Big(String(order.price));
+    const figures = [payStatus, price.toString(), (paid ? price : new Big(0)).toString()];
+    expect(await shown(orderNum, purchase)).toEqual({
+      unpaid: false,
+      detail: figures,
+      listed: figures,
+    });
+  });
 });

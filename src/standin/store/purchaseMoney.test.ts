@@ -21,6 +21,7 @@ import {
   payPurchase,
   PURCHASE_ORDER_SEED as S,
   purchaseOrderByCode,
+  payStatusOf,
 } from '../purchaseOrderStore';
 import { AFTER_SALE_RECORDS } from '../world/seed/purchases';
 
@@ -113,8 +114,11 @@ describe('a purchase’s after-sale money', () => {
   });
 });
 
-/** Pay stages that say a purchase was paid in full, and those that say it waits for its money. */
-const PAID_IN_FULL = new Set(['PAY_CONFIRM']);
+/**
+ * Pay stages that say a purchase was paid in full (a consignment's split comes after its payment),
+ * and those that say it waits for its money.
+ */
+const PAID_IN_FULL = new Set(['PAY_CONFIRM', 'PAY_WAIT_DIVIDE', 'PAY_DIVIDE']);
 const UNPAID = new Set(['', 'PAY_WAITING', 'PAY_APPLY', 'PAY_TIMEOUT']);
 
 /** Rows by batch code of a list reply. */
@@ -199,5 +203,29 @@ describe('a purchase’s pay status', () => {
     ).toBe(true);
     expect(PAID_IN_FULL.has(textOf((await detailOf(S.paid)).payStatus))).toBe(false);
     await expectPayStatusesHeld();
+  });
+});
+
+describe('every recorded pay stage against what is owed and paid', () => {
+  const STAGES = [
+    ...PAID_IN_FULL,
+    ...UNPAID,
+    'PAY_REFUND',
+    'PAY_REFUND_WAITING',
+    'PAY_REFUND_REFUSE',
+  ];
+  it.each([
+    ['nothing paid', 0],
+    ['paid in part', 120],
+    ['paid in full', 240],
+  ])('%s', (_case, shouldPay) => {
+    for (const payStatus of STAGES) {
+      const shown = payStatusOf({ payStatus, amount: 240, refundAmount: 0, shouldPay });
+      const said = `${payStatus} with ${String(shouldPay)} of 240 paid reads ${shown}`;
+      if (shouldPay >= 240) expect(UNPAID.has(shown), said).toBe(false);
+      else expect(PAID_IN_FULL.has(shown), said).toBe(false);
+      // A refund's stage is about the refund, not the payment: it stays.
+      if (payStatus.startsWith('PAY_REFUND')) expect(shown, said).toBe(payStatus);
+    }
   });
 });

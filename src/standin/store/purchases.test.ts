@@ -26,6 +26,7 @@ import { ARRANGE_SEED as A } from '../services/arrangeInfo';
 import {
   daysOfUse,
   listPurchaseOrders,
+  payableOf,
   PURCHASE_ORDER_SEED as S,
   purchaseOrderByCode,
   purchaseOrderStore,
@@ -391,14 +392,22 @@ describe('the payments of a purchase', () => {
     }
   });
 
+  /** A purchase of an order that has paid part of what it owes. */
+  const partPaid = (): string =>
+    listPurchaseOrders(
+      (p) => p.orderNum !== '' && p.shouldPay > 0 && payableOf(p).gt(p.shouldPay),
+    )[0]?.numberCode ?? '';
+
   it.each([
-    ['a docked purchase of the group', S.payMinutes, {}],
+    ['a docked purchase of the group', () => S.payMinutes, {}],
     [
       'a docked purchase of an order, part paid already',
-      S.consignment,
+      partPaid,
       { dockType: 'ziwoyou', payStatus: 'PAY_WAITING' },
     ],
-  ])('%s: paying adds its payment, and both figures move by it', async (_c, code, arrange) => {
+  ])('%s: paying adds its payment, and both figures move by it', async (_c, codeOf, arrange) => {
+    const code = codeOf();
+    expect(code).not.toBe('');
     updatePurchaseOrder(code, arrange);
     const before = await paymentsOf(code);
     const paidBefore = await paidOnDetail(code);

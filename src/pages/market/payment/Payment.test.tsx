@@ -70,7 +70,7 @@ describe('from the payment method page', () => {
 
     const code = await screen.findByRole('img', { name: '支付二维码' });
     expect(journal.to(MARKET_PAYMENT.weixinPayUrl).map((entry) => entry.fields)).toEqual([
-      { purchaseOrder: PURCHASE, resourceCode: ORDER, totalFee: '0.1', providerId: 'NRL0002' },
+      { purchaseOrder: PURCHASE, resourceCode: ORDER, totalFee: '0.10', providerId: 'NRL0002' },
     ]);
     expect(code.getAttribute('data-qr-text')).toBe(`weixin://wxpay/bizpayurl?pr=${PURCHASE}`);
     const card = screen.getByRole('region', { name: '扫码支付' });

@@ -191,7 +191,7 @@ describe('remittance', () => {
       {
         orderNums: LATER,
         infoJson:
-          '{"money":0.1,"currency":"CNY","accountCurrentNumber":"ACC0002002","serialNumber":"",' +
+          '{"money":"0.10","currency":"CNY","accountCurrentNumber":"ACC0002002","serialNumber":"",' +
           `"accountCurrentBankId":"${chosen?.accountCurrentBankId ?? ''}","accountCurrentBank":"招商银行",` +
           '"accountCurrentNo":"6225880155667788","accountCurrentAccountName":"李海天",' +
           '"accountCurrentOpenBank":"海口分行营业部","accountCurrentType":2}',

@@ -139,9 +139,9 @@ describe('the price calendar', () => {
     // Before today nothing is priced; the first row starts with October's last days.
     expect(column('2025-11-19')).toEqual(['19', '', '', '']);
     expect(column('2025-10-27')[0]).toBe('27');
-    expect(tile('2025-11')?.textContent).toBe('2025年11月￥2680起');
+    expect(tile('2025-11')?.textContent).toBe('2025年11月￥2680.00起');
     // The stand-in prices about three months from today: January is priced, its tile shows it.
-    expect(tile('2026-01')?.textContent).toBe('2026年01月￥2680起');
+    expect(tile('2026-01')?.textContent).toBe('2026年01月￥2680.00起');
   });
 
   it('asks again for another value, type or month, and pages the window', async () => {

@@ -105,6 +105,8 @@ export const TOUR_ORDER = {
 export interface UnpaidMarketOrderSeed {
   readonly n: number;
   readonly supplier: 'haitian' | 'litu';
+  /** What kind of resource it buys, as the purchase pages sort it. */
+  readonly kind: 'line' | 'tickets' | 'hotel';
   readonly productNameCn?: string;
   readonly skuNameCn?: string;
   readonly price?: number | string;
@@ -118,10 +120,11 @@ const DAY = 24 * 60;
 
 /** The company's unpaid market orders, newest first. */
 export const UNPAID_MARKET_ORDERS: readonly UnpaidMarketOrderSeed[] = [
-  { n: TOUR_ORDER.order, supplier: 'haitian', payOutInMinutes: 30 },
+  { n: TOUR_ORDER.order, supplier: 'haitian', kind: 'line', payOutInMinutes: 30 },
   {
     n: 2,
     supplier: 'haitian',
+    kind: 'line',
     productNameCn: '三亚蜈支洲岛6日游 上海出发',
     price: 0.1,
     payOutInMinutes: 2 * DAY + 5 * 60 + 10,
@@ -129,6 +132,7 @@ export const UNPAID_MARKET_ORDERS: readonly UnpaidMarketOrderSeed[] = [
   {
     n: 3,
     supplier: 'haitian',
+    kind: 'line',
     productNameCn: '桂林漓江阳朔4日游 广州出发',
     price: 0.2,
     dateInfoEnd: '2024-06-28',
@@ -137,6 +141,7 @@ export const UNPAID_MARKET_ORDERS: readonly UnpaidMarketOrderSeed[] = [
   {
     n: 4,
     supplier: 'haitian',
+    kind: 'line',
     productNameCn: '长江三峡豪华游轮4晚5天 宜昌-重庆',
     skuNameCn: '阳台房 两人入住',
     price: '5999.50',
@@ -145,24 +150,29 @@ export const UNPAID_MARKET_ORDERS: readonly UnpaidMarketOrderSeed[] = [
   {
     n: 5,
     supplier: 'haitian',
+    kind: 'tickets',
     productNameCn: '故宫博物院成人门票 电子票扫码入园',
     skuNameCn: '成人票',
     price: 60,
-    dateInfoStart: '',
+    // A ticket is used on its one day: its trip starts and ends on it.
+    dateInfoStart: '2024-07-08',
     dateInfoEnd: '2024-07-08',
     payOutInMinutes: 3 * 60 + 20,
   },
   {
     n: 6,
     supplier: 'haitian',
+    kind: 'tickets',
     productNameCn: '厦门鼓浪屿往返船票',
     skuNameCn: '普通舱',
     price: 35,
+    dateInfoEnd: '2024-06-28',
     payOutInMinutes: null,
   },
   {
     n: 7,
     supplier: 'haitian',
+    kind: 'hotel',
     productNameCn: '上海外滩江景酒店 豪华江景房',
     skuNameCn: '豪华江景大床房 含早',
     price: 1288,
@@ -171,6 +181,7 @@ export const UNPAID_MARKET_ORDERS: readonly UnpaidMarketOrderSeed[] = [
   {
     n: 8,
     supplier: 'litu',
+    kind: 'hotel',
     productNameCn: '丽江古城精品客栈 大床房含双早',
     skuNameCn: '庭院大床房',
     price: 468,
@@ -179,6 +190,7 @@ export const UNPAID_MARKET_ORDERS: readonly UnpaidMarketOrderSeed[] = [
   {
     n: 9,
     supplier: 'litu',
+    kind: 'line',
     productNameCn: '四川九寨沟黄龙双飞6日游 纯玩无购物',
     price: 3299,
     payOutInMinutes: 4 * DAY + 2 * 60,

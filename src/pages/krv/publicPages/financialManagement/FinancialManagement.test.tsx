@@ -8,7 +8,11 @@ import { ORDER_LOCK } from '../../../../services/orderLock';
 import { TRADE_PLAN_LOOKUP } from '../../../../services/tradePlanLookup';
 import { accepted, refused } from '../../../../standin/envelope';
 import { aftersaleAmountOf } from '../../../../standin/store/purchaseAfterSales';
-import { PURCHASE_ORDER_SEED as P } from '../../../../standin/purchaseOrderStore';
+import {
+  PURCHASE_ORDER_SEED as P,
+  purchaseOrderByCode,
+  updatePurchaseOrder,
+} from '../../../../standin/purchaseOrderStore';
 import { FINANCE_SEED as F } from '../../../../standin/services/orderFinance';
 import { REFUNDING_AFTER_SALE } from '../../../../standin/world/seed/finance';
 import { purchasesOfOrder } from '../../../../standin/store/orderPurchases';
@@ -113,6 +117,11 @@ async function answerLock(question: string, button: '确认' | '取消') {
 describe('order finance', () => {
   it('loads the order and shows its totals, overview and every card', async () => {
     const sent = formsSentTo(SUMMARY);
+    // The consignment paid in part: its card shows the part-paid tone.
+    const consignment = purchaseOrderByCode(P.consignment);
+    const [payment] = consignment?.payments ?? [];
+    if (!payment) throw new Error('no consignment payment');
+    updatePurchaseOrder(P.consignment, { payments: [{ ...payment, amount: 120 }], shouldPay: 120 });
     await openLoaded();
     expect(sent).toEqual([{ orderNum: UNLOCKED }]);
     expect(screen.getByText('订单编号：').textContent).toBe(`订单编号：${UNLOCKED}`);
