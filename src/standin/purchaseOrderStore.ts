@@ -52,7 +52,7 @@ import { TRANSFER_BOOKING } from './world/seed/cars';
 import { DOCKED_ORDER_NUMBERS } from './world/seed/dockedOrders';
 import { PURCHASE_PAYMENTS } from './world/seed/finance';
 import { resourcesData, type StandinResource } from './services/resources';
-import { aftersaleAmountOf } from './store/purchaseAfterSales';
+import { afterSalesTotalOf } from './store/purchaseAfterSales';
 import { seedDeadline, seedMoment, shiftDate, standinStamp } from './world/clock';
 import { cell } from './world/tables';
 
@@ -1234,7 +1234,7 @@ export function purchaseOrderMap(order: StandinPurchaseOrder): Record<string, un
   return {
     ...kept,
     payStatus: payStatusOf(order),
-    aftersaleAmount: aftersaleAmountOf(order),
+    aftersaleAmount: afterSalesTotalOf(order),
     batchCode: order.numberCode,
   };
 }

@@ -4,7 +4,7 @@ import { ORDER_FINANCE } from '../../services/orderFinance';
 import { accepted, refused } from '../envelope';
 import { GROUP_STORE_SEED, groupByCode, ordersOfGroup } from '../groupStore';
 import { sumOf } from '../../common/money';
-import { aftersaleAmountOf } from '../store/purchaseAfterSales';
+import { afterSalesTotalOf } from '../store/purchaseAfterSales';
 import {
   listPurchaseOrders,
   PURCHASE_ORDER_SEED,
@@ -192,7 +192,7 @@ function paymentRow(purchase: StandinPurchaseOrder) {
 
 /** The after-sale row of a purchase with an after-sale amount: money coming back. */
 function purchaseAfterSaleRow(purchase: StandinPurchaseOrder) {
-  const amount = decimal(aftersaleAmountOf(purchase)).times(-1);
+  const amount = decimal(afterSalesTotalOf(purchase)).times(-1);
   return {
     batchResourceOrderCode: purchase.numberCode,
     statusStr: '',
@@ -222,10 +222,10 @@ const decimal = (value: number | string): Big => {
  */
 function detailSummary(order: StandinOrder) {
   const money = orderMoney(order);
-  const afterSales = money.purchases.filter((p) => !decimal(aftersaleAmountOf(p)).eq(0));
+  const afterSales = money.purchases.filter((p) => !decimal(afterSalesTotalOf(p)).eq(0));
   // What the purchases' after-sales refund, positive as the group's finance sends it (its rows
   // carry the money back below zero).
-  const afterSaleOut = sumOf(afterSales.map(aftersaleAmountOf));
+  const afterSaleOut = sumOf(afterSales.map(afterSalesTotalOf));
   const full = FULL_FINANCE_ORDERS.includes(order.orderNum);
   const totals = {
     orderCoreIsLock: financeLocks.get(order.orderNum) ?? 0,

@@ -29,7 +29,7 @@ import {
   type StoreGroup,
 } from '../groupStore';
 import { listGroupsFrom } from '../services/groupList';
-import { aftersaleAmountOf } from './purchaseAfterSales';
+import { afterSalesTotalOf } from './purchaseAfterSales';
 import {
   arrangedOrders,
   listPurchaseOrders,
@@ -246,7 +246,7 @@ function payableRow(order: StandinPurchaseOrder, plans: Record<string, PayablePl
  */
 export function afterSaleOutAmount(row: GroupAfterSaleOut): number {
   const order = purchaseOrderByCode(row.batchResourceOrderCode);
-  return order ? moneyNumber(new Big(aftersaleAmountOf(order)).times(-1)) : 0;
+  return order ? moneyNumber(new Big(afterSalesTotalOf(order)).times(-1)) : 0;
 }
 
 /**

@@ -80,7 +80,7 @@ export function afterSaleAmountOf(
  * What the purchase's after-sales refund ("aftersaleAmount"): of its records, those withdrawn
  * left out. Every reply that shows a purchase's after-sale money reads this one figure.
  */
-export function aftersaleAmountOf(order: StandinPurchaseOrder): number {
+export function afterSalesTotalOf(order: StandinPurchaseOrder): number {
   const records = purchaseAfterSaleData.records.filter(
     (record) => record.batchNum === order.numberCode && record.status !== 'CANCEL',
   );

@@ -3,7 +3,7 @@
 // the cancellable lines and the refundable lines read the same rows.
 import Big from 'big.js';
 import { decimalOrZero } from '../../common/money';
-import { aftersaleAmountOf } from './purchaseAfterSales';
+import { afterSalesTotalOf } from './purchaseAfterSales';
 import {
   arrangedOrders,
   type PurchaseItem,
@@ -79,6 +79,6 @@ export function linesByCode(
 
 /** What an after-sale may still refund: what was paid less what after-sales refunded. */
 export const refundableOf = (order: StandinPurchaseOrder): Big => {
-  const left = decimalOrZero(order.shouldPay).minus(aftersaleAmountOf(order));
+  const left = decimalOrZero(order.shouldPay).minus(afterSalesTotalOf(order));
   return left.gt(0) ? left : new Big(0);
 };

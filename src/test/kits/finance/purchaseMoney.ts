@@ -4,7 +4,7 @@
 import type Big from 'big.js';
 import { sumOf } from '../../../common/money';
 import { PURCHASE_AFTER_SALE } from '../../../services/purchaseAfterSale';
-import { aftersaleAmountOf } from '../../../standin/store/purchaseAfterSales';
+import { afterSalesTotalOf } from '../../../standin/store/purchaseAfterSales';
 import { paidOf, payableOf, purchaseOrderByCode } from '../../../standin/purchaseOrderStore';
 import { groupFinanceData, groupPurchases } from '../../../standin/store/groupFigures';
 import { purchasesOfOrder } from '../../../standin/store/orderPurchases';
@@ -44,7 +44,7 @@ const afterSalesOf = (codes: readonly string[]): Big =>
   sumOf(
     codes.map((code) => {
       const purchase = purchaseOrderByCode(code);
-      return purchase ? aftersaleAmountOf(purchase) : 0;
+      return purchase ? afterSalesTotalOf(purchase) : 0;
     }),
   );
 

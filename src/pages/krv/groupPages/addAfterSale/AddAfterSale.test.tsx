@@ -9,7 +9,7 @@ import { PURCHASE_AFTER_SALE } from '../../../../services/purchaseAfterSale';
 import { refused } from '../../../../standin/envelope';
 import { ordersOfGroup } from '../../../../standin/groupStore';
 import {
-  aftersaleAmountOf,
+  afterSalesTotalOf,
   purchaseAfterSaleData,
 } from '../../../../standin/store/purchaseAfterSales';
 import {
@@ -131,7 +131,7 @@ function rowsOf(code: string) {
 /** What the purchase may still refund: what was paid less what after-sales refunded. */
 function refundableOf(code: string): Big {
   const order = purchaseOrderByCode(code);
-  return new Big(order?.shouldPay ?? 0).minus(order ? aftersaleAmountOf(order) : 0);
+  return new Big(order?.shouldPay ?? 0).minus(order ? afterSalesTotalOf(order) : 0);
 }
 
 const totalOf = (rows: readonly { left: Big }[]) => sumOf(rows.map((row) => row.left));

@@ -8,7 +8,7 @@ import { createNavigator, type StackNavigator } from '../../../../routes/navigat
 import { routeEntries, routeLookup, type PageProps } from '../../../../routes/routeTable';
 import { PURCHASE_AFTER_SALE } from '../../../../services/purchaseAfterSale';
 import { accepted, refused } from '../../../../standin/envelope';
-import { aftersaleAmountOf } from '../../../../standin/store/purchaseAfterSales';
+import { afterSalesTotalOf } from '../../../../standin/store/purchaseAfterSales';
 import { purchaseOrderByCode } from '../../../../standin/purchaseOrderStore';
 import {
   afterSaleDates,
@@ -276,7 +276,7 @@ describe('actions', () => {
     await screen.findByRole('heading', { name: '售后申请' });
     // What is left to refund: what was paid less what after-sales refunded.
     const order = purchaseOrderByCode(S.paid);
-    const left = new Big(order?.shouldPay ?? 0).minus(order ? aftersaleAmountOf(order) : 0);
+    const left = new Big(order?.shouldPay ?? 0).minus(order ? afterSalesTotalOf(order) : 0);
     expect(opened).toEqual([
       { batchCode: S.paid, currency: 'CNY', money: left.toString(), status: 'PAY_CONFIRM' },
     ]);

@@ -7,7 +7,7 @@ import { ORDER_FINANCE } from '../../../../services/orderFinance';
 import { ORDER_LOCK } from '../../../../services/orderLock';
 import { TRADE_PLAN_LOOKUP } from '../../../../services/tradePlanLookup';
 import { accepted, refused } from '../../../../standin/envelope';
-import { aftersaleAmountOf } from '../../../../standin/store/purchaseAfterSales';
+import { afterSalesTotalOf } from '../../../../standin/store/purchaseAfterSales';
 import {
   PURCHASE_ORDER_SEED as P,
   purchaseOrderByCode,
@@ -84,7 +84,7 @@ const own = (orderNum: string) => `OWN-${orderNum}`;
 const payableCards = (orderNum: string) => [
   ...purchasesOfOrder(orderNum).map((purchase) => `采购付款 ${purchase.numberCode}`),
   ...purchasesOfOrder(orderNum)
-    .filter((purchase) => !new Big(aftersaleAmountOf(purchase)).eq(0))
+    .filter((purchase) => !new Big(afterSalesTotalOf(purchase)).eq(0))
     .map((purchase) => `采购售后 ${purchase.numberCode}`),
 ];
 
