@@ -18,6 +18,10 @@ import { HANG_LIMIT_MS } from './src/test/budgets.ts';
 const startPages = startPagesShare();
 const lazyImports = lazyImportPreloads();
 const groups = chunkGroups(startPages.test);
+// Only the test runner orders test files; a build or the dev server need not load its insides.
+const sequencer = process.env.VITEST
+  ? (await import('./src/test/sequencer.ts')).LongestFirst
+  : undefined;
 
 export default defineConfig({
   plugins: [
@@ -60,6 +64,7 @@ export default defineConfig({
     // A test waits on states, each wait within its own budget; these only catch a test that hangs.
     testTimeout: HANG_LIMIT_MS,
     hookTimeout: HANG_LIMIT_MS,
+    sequence: { sequencer },
     projects: [
       {
         // Pages and components, in a DOM. Every source module is transformed before they start.
