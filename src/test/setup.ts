@@ -141,20 +141,31 @@ beforeEach(() => {
 // Every test starts as a fresh run of the app against a freshly seeded stand-in. The modules are
 // imported here, not at the top, so that a test file's vi.mock of their dependencies applies.
 afterEach(async () => {
-  const [{ resetStandinData }, { Storage }, { Global }, { BaseUrlConfig }, { HttpConfig }] =
-    await Promise.all([
-      import('../standin/db'),
-      import('../common/storage'),
-      import('../common/global'),
-      import('../config/baseUrlConfig'),
-      import('../config/httpConfig'),
-    ]);
+  const [
+    { resetStandinData },
+    { clearRequestLog },
+    { readingOnlyNow },
+    { Storage },
+    { Global },
+    { BaseUrlConfig },
+    { HttpConfig },
+  ] = await Promise.all([
+    import('../standin/db'),
+    import('../standin/requestLog'),
+    import('./readingOnly'),
+    import('../common/storage'),
+    import('../common/global'),
+    import('../config/baseUrlConfig'),
+    import('../config/httpConfig'),
+  ]);
   // A test's own listeners end with it; the journal's start again before the next test.
   standin?.server.events.removeAllListeners();
   standin?.server.resetHandlers();
   // A test that moved the stand-in's clock gives it back before the world is laid out again.
   fixStandinClock(TEST_CLOCK);
-  resetStandinData();
+  // Tests that only read the world leave it laid out as it is (checked after the last of them).
+  if (readingOnlyNow()) clearRequestLog();
+  else resetStandinData();
   resetClientRequests?.();
   await Storage.resetForTests();
   Global.resetForTests();

@@ -3,6 +3,7 @@
 // service answers are that table's.
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
+import { readingOnly } from '../../test/readingOnly';
 import { CRM_CONSUMER } from '../../services/crm';
 import { FINANCE_LISTS } from '../../services/financeLists';
 import { HOME_DASHBOARD } from '../../services/homeDashboard';
@@ -152,35 +153,40 @@ describe('totals over several currencies', () => {
   });
 });
 
-describe('the rate table', () => {
-  it('has one rate for each of the company’s currencies, the key currency at 1', () => {
-    expect(Object.keys(CURRENCY_RATES).sort()).toEqual(CURRENCIES.map((c) => c.nameEg).sort());
-    expect(CURRENCY_RATES[KEY_CURRENCY]).toBe('1');
-  });
+describe('the rates as seeded', () => {
+  readingOnly();
 
-  it('holds every currency the seeded orders and purchases are in', () => {
-    const used = new Set([
-      ...ordersData.orders.map((o) => o.currency),
-      ...[...purchaseOrderStore.orders.values()].map((o) => o.currency),
-    ]);
-    for (const currency of used) expect(Object.keys(CURRENCY_RATES), currency).toContain(currency);
-  });
+  describe('the rate table', () => {
+    it('has one rate for each of the company’s currencies, the key currency at 1', () => {
+      expect(Object.keys(CURRENCY_RATES).sort()).toEqual(CURRENCIES.map((c) => c.nameEg).sort());
+      expect(CURRENCY_RATES[KEY_CURRENCY]).toBe('1');
+    });
 
-  it.each(
-    ['provider', 'agent', 'dism', 'person'].flatMap((type) =>
-      STANDIN_PARTNERS.map((p) => [type, p.value] as const),
-    ),
-  )('answers a %s %s the rates of the table', async (type, partner) => {
-    const rows = (await acceptedContent(FINANCE_LISTS.currencyRates, {
-      type,
-      objectCodes: partner,
-    })) as { currency: string; exchangeRate: string }[];
-    expect(rows.length).toBeGreaterThan(0);
-    for (const row of rows) {
-      expect(row.exchangeRate, row.currency).toBe(
-        CURRENCY_RATES[row.currency as keyof typeof CURRENCY_RATES],
-      );
-      expect(inKeyCurrency(1, row.currency).eq(row.exchangeRate)).toBe(true);
-    }
+    it('holds every currency the seeded orders and purchases are in', () => {
+      const used = new Set([
+        ...ordersData.orders.map((o) => o.currency),
+        ...[...purchaseOrderStore.orders.values()].map((o) => o.currency),
+      ]);
+      for (const currency of used)
+        expect(Object.keys(CURRENCY_RATES), currency).toContain(currency);
+    });
+
+    it.each(
+      ['provider', 'agent', 'dism', 'person'].flatMap((type) =>
+        STANDIN_PARTNERS.map((p) => [type, p.value] as const),
+      ),
+    )('answers a %s %s the rates of the table', async (type, partner) => {
+      const rows = (await acceptedContent(FINANCE_LISTS.currencyRates, {
+        type,
+        objectCodes: partner,
+      })) as { currency: string; exchangeRate: string }[];
+      expect(rows.length).toBeGreaterThan(0);
+      for (const row of rows) {
+        expect(row.exchangeRate, row.currency).toBe(
+          CURRENCY_RATES[row.currency as keyof typeof CURRENCY_RATES],
+        );
+        expect(inKeyCurrency(1, row.currency).eq(row.exchangeRate)).toBe(true);
+      }
+    });
   });
 });

@@ -6,6 +6,7 @@
 // orders owe and received reads alike in the group's finance and in each order's own.
 import Big from 'big.js';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { readingOnly } from '../../test/readingOnly';
 import { FINANCE_MOVEMENTS } from '../../services/financeMovements';
 import { GROUP_DETAIL } from '../../services/groupDetail';
 import { JOIN_GROUP } from '../../services/joinGroup';
@@ -82,71 +83,80 @@ async function readAll(): Promise<Map<string, Shown>> {
   return shown;
 }
 
-describe.each([
-  ['as seeded', () => undefined],
-  ['after the world was written out and read back', () => readWorld(writeWorld())],
-])('a seeded group’s order, %s', (_when, before) => {
-  let shown = new Map<string, Shown>();
-  beforeAll(async () => {
-    resetStandinData();
-    before();
-    shown = await readAll();
-  });
+describe('the groups as seeded', () => {
+  readingOnly();
 
-  it('covers the named groups, the groups of the board, of the lists and those orders may join', () => {
-    expect(ROWS.length).toBeGreaterThan(GROUPS.length);
-    // Every group is listed, those orders may join among them.
-    expect(GROUPS.every((g) => g.listed)).toBe(true);
-    for (const { groupNum } of JOIN_CANDIDATES)
-      expect(
-        GROUPS.some((g) => g.orderTuan === joinCandidateCode(groupNum)),
-        groupNum,
-      ).toBe(true);
-    // Every named group's orders, under the numbers the rest of the seed names them by.
-    for (const key of NAMED_KEYS) expect(NAMED_ROWS.has(groupOrderNumber(key, 1)), key).toBe(true);
-    expect(NAMED_ROWS.size).toBe(31);
-  });
+  describe.each([
+    ['as seeded', () => undefined],
+    ['after the world was written out and read back', () => readWorld(writeWorld())],
+  ])('a seeded group’s order, %s', (_when, before) => {
+    let shown = new Map<string, Shown>();
+    beforeAll(async () => {
+      resetStandinData();
+      before();
+      shown = await readAll();
+    });
 
-  it.each(ROWS)(
-    '%s (group %s) is an ERP order saying what its row says',
-    (orderNum, group, start, end) => {
-      const { row, listed, detail, finance } = shown.get(orderNum) ?? ({} as Shown);
-      expect(row, 'in its group’s orders').toBeDefined();
-      expect(listed, 'in the order list').toBeDefined();
-      expect(detail?.orderNum, 'its detail opens').toBe(orderNum);
-      if (!row || !listed || !detail) return;
-      expect(listed.orderTuan).toBe(group);
-      expect(detail.allCount).toBe(peopleOf(row));
-      expect(listed.status).toBe(row.statusStr);
-      expect(detail.orderStatus).toBe(listed.orderStatus);
-      const [contact] = rows(listed.linkmanList);
-      expect([row.linkman, row.mobile], 'contact').toEqual([
-        contact?.linkman ?? '',
-        contact?.mobile ?? '',
-      ]);
-      expect(row.productStr, 'product').toBe(listed.productNamecn);
-      expect(row.channelNamecn, 'channel').toBe(listed.channelNamecn);
-      expect(row.operatorSaleNamecn, 'sale').toBe(listed.operatorSale);
-      expect([String(listed.dateInfoStart).slice(0, 10), listed.dateInfoEnd], 'days').toEqual([
-        start,
-        end,
-      ]);
-      // An order waits for the operator exactly while its row offers the confirm.
-      expect(listed.orderStatus === AWAITING_OPERATOR.orderStatus, 'waits').toBe(
-        row.isShowStatusButton,
-      );
-      // A row without a receivable is an order without money.
-      const owed = row.receivable as Json | undefined;
-      for (const [shownBy, figures] of [
-        ['detail', detail],
-        ['finance', finance],
-        ['list', listed],
-      ] as const) {
-        expect(money(figures.shouldIn).eq(money(owed?.amountOrigin)), `${shownBy} owed`).toBe(true);
-        expect(money(figures.accountIn).eq(money(owed?.accountOrigin)), `${shownBy} in`).toBe(true);
-      }
-    },
-  );
+    it('covers the named groups, the groups of the board, of the lists and those orders may join', () => {
+      expect(ROWS.length).toBeGreaterThan(GROUPS.length);
+      // Every group is listed, those orders may join among them.
+      expect(GROUPS.every((g) => g.listed)).toBe(true);
+      for (const { groupNum } of JOIN_CANDIDATES)
+        expect(
+          GROUPS.some((g) => g.orderTuan === joinCandidateCode(groupNum)),
+          groupNum,
+        ).toBe(true);
+      // Every named group's orders, under the numbers the rest of the seed names them by.
+      for (const key of NAMED_KEYS)
+        expect(NAMED_ROWS.has(groupOrderNumber(key, 1)), key).toBe(true);
+      expect(NAMED_ROWS.size).toBe(31);
+    });
+
+    it.each(ROWS)(
+      '%s (group %s) is an ERP order saying what its row says',
+      (orderNum, group, start, end) => {
+        const { row, listed, detail, finance } = shown.get(orderNum) ?? ({} as Shown);
+        expect(row, 'in its group’s orders').toBeDefined();
+        expect(listed, 'in the order list').toBeDefined();
+        expect(detail?.orderNum, 'its detail opens').toBe(orderNum);
+        if (!row || !listed || !detail) return;
+        expect(listed.orderTuan).toBe(group);
+        expect(detail.allCount).toBe(peopleOf(row));
+        expect(listed.status).toBe(row.statusStr);
+        expect(detail.orderStatus).toBe(listed.orderStatus);
+        const [contact] = rows(listed.linkmanList);
+        expect([row.linkman, row.mobile], 'contact').toEqual([
+          contact?.linkman ?? '',
+          contact?.mobile ?? '',
+        ]);
+        expect(row.productStr, 'product').toBe(listed.productNamecn);
+        expect(row.channelNamecn, 'channel').toBe(listed.channelNamecn);
+        expect(row.operatorSaleNamecn, 'sale').toBe(listed.operatorSale);
+        expect([String(listed.dateInfoStart).slice(0, 10), listed.dateInfoEnd], 'days').toEqual([
+          start,
+          end,
+        ]);
+        // An order waits for the operator exactly while its row offers the confirm.
+        expect(listed.orderStatus === AWAITING_OPERATOR.orderStatus, 'waits').toBe(
+          row.isShowStatusButton,
+        );
+        // A row without a receivable is an order without money.
+        const owed = row.receivable as Json | undefined;
+        for (const [shownBy, figures] of [
+          ['detail', detail],
+          ['finance', finance],
+          ['list', listed],
+        ] as const) {
+          expect(money(figures.shouldIn).eq(money(owed?.amountOrigin)), `${shownBy} owed`).toBe(
+            true,
+          );
+          expect(money(figures.accountIn).eq(money(owed?.accountOrigin)), `${shownBy} in`).toBe(
+            true,
+          );
+        }
+      },
+    );
+  });
 });
 
 describe('a group of the lists', () => {

@@ -4,6 +4,7 @@
 import Big from 'big.js';
 import dayjs from 'dayjs';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { readingOnly } from '../../test/readingOnly';
 import { type FormFields } from '../../common/http/formEncode';
 import { AGENT_TYPE, FINANCE_AGENT } from '../../services/financeAgent';
 import { GROUP_DETAIL } from '../../services/groupDetail';
@@ -118,117 +119,122 @@ const SEEDED: string[] = [
   ]),
 ];
 
-describe.each(SEEDED)('seeded group %s', (orderTuan) => {
-  it('counts its orders and people from the rows of its orders', async () => {
-    const detail = await detailOf(orderTuan);
-    const orders = rows((await record(TUAN_ORDERS.orders, { orderTuan })).orderCore);
-    expect(detail.orderCoreNum).toBe(orders.length);
-    const people = (o: Json) =>
-      sum([o.adultCount, o.childrenCount, o.agedCount, o.babyCount]).toNumber();
-    expect(detail.allCount).toBe(orders.reduce((s, o) => s + people(o), 0));
-    expect(detail.orderConfirmedCount).toBe(orders.filter((o) => o.isShowStatusButton).length);
-  });
+describe('the groups as seeded', () => {
+  readingOnly();
 
-  it('shows the header money its finance shows, and purchase counts of the payable rows', async () => {
-    const detail = await detailOf(orderTuan);
-    const finance = await financeOf(orderTuan);
-    for (const key of ['shouldIn', 'accountIn', 'shouldPay', 'accountPay'])
-      expect(detail[key], key).toBe(finance[key]);
-    const payables = rows(finance.batchResourceOrderList);
-    expect(detail.resourceOrderCount).toBe(payables.length);
-    const suppliers = new Set(payables.map((r) => r.providerNameCn).filter((n) => n !== ''));
-    expect(detail.providerCount).toBe(suppliers.size);
-    const confirmed = payables.filter((r) =>
-      ['CONFIRM', 'USING'].includes(
-        purchaseOrderByCode(String(r.batchResource))?.resourceStatus ?? '',
-      ),
-    );
-    expect(detail.resourceStatusCount_ok).toBe(confirmed.length);
-  });
+  describe.each(SEEDED)('seeded group %s', (orderTuan) => {
+    it('counts its orders and people from the rows of its orders', async () => {
+      const detail = await detailOf(orderTuan);
+      const orders = rows((await record(TUAN_ORDERS.orders, { orderTuan })).orderCore);
+      expect(detail.orderCoreNum).toBe(orders.length);
+      const people = (o: Json) =>
+        sum([o.adultCount, o.childrenCount, o.agedCount, o.babyCount]).toNumber();
+      expect(detail.allCount).toBe(orders.reduce((s, o) => s + people(o), 0));
+      expect(detail.orderConfirmedCount).toBe(orders.filter((o) => o.isShowStatusButton).length);
+    });
 
-  it('lists as payables exactly its purchases that owe, each with its own cost and payment', async () => {
-    const finance = await financeOf(orderTuan);
-    const payables = rows(finance.batchResourceOrderList);
-    const owing = listPurchaseOrders(
-      (o) =>
-        o.orderTuan === orderTuan &&
-        o.orderNum === '' &&
-        !['NONE', 'RETURN', 'REFUSE'].includes(o.resourceStatus),
-    );
-    expect(payables.map((r) => r.batchResource)).toEqual(owing.map((o) => o.numberCode));
-    for (const row of payables) {
-      const purchase = purchaseOrderByCode(String(row.batchResource));
-      expect(row.batchResourceOrderShouldOut).toBe(purchase?.amount);
-      expect(row.batchResourceOrderShouldPay).toBe(purchase?.shouldPay);
-      const paidInFull = big(row.batchResourceOrderShouldPay).gte(
-        big(row.batchResourceOrderShouldOut),
+    it('shows the header money its finance shows, and purchase counts of the payable rows', async () => {
+      const detail = await detailOf(orderTuan);
+      const finance = await financeOf(orderTuan);
+      for (const key of ['shouldIn', 'accountIn', 'shouldPay', 'accountPay'])
+        expect(detail[key], key).toBe(finance[key]);
+      const payables = rows(finance.batchResourceOrderList);
+      expect(detail.resourceOrderCount).toBe(payables.length);
+      const suppliers = new Set(payables.map((r) => r.providerNameCn).filter((n) => n !== ''));
+      expect(detail.providerCount).toBe(suppliers.size);
+      const confirmed = payables.filter((r) =>
+        ['CONFIRM', 'USING'].includes(
+          purchaseOrderByCode(String(r.batchResource))?.resourceStatus ?? '',
+        ),
       );
-      // A status says what the figures say: never "paid" beside money still owed.
-      if (row.statusStr === '付款完成') expect(paidInFull).toBe(true);
-      if (row.statusStr === '未付款') expect(big(row.batchResourceOrderShouldPay).eq(0)).toBe(true);
-    }
-  });
+      expect(detail.resourceStatusCount_ok).toBe(confirmed.length);
+    });
 
-  it('lists among its resources every purchase its header counts, at its cost', async () => {
-    const detail = await detailOf(orderTuan);
-    const payables = rows((await financeOf(orderTuan)).batchResourceOrderList);
-    const items = rows(
-      (await record(RESOURCES.list, { orderTuan, orderNum: '' })).resourceOrderMapList,
-    );
-    const owing = items.filter(
-      (i) => !['NONE', 'RETURN', 'REFUSE'].includes(String(i.resourceStatus)),
-    );
-    expect(owing).toHaveLength(Number(detail.resourceOrderCount));
-    expect(new Set(items.map((i) => i.batchCode)).size).toBe(items.length);
-    for (const row of payables) {
-      const item = owing.find((i) => i.batchCode === row.batchResource);
-      expect(item?.shouldOut, String(row.batchResource)).toBe(row.batchResourceOrderShouldOut);
-      expect(item?.shouldPay, String(row.batchResource)).toBe(row.batchResourceOrderShouldPay);
-    }
-  });
+    it('lists as payables exactly its purchases that owe, each with its own cost and payment', async () => {
+      const finance = await financeOf(orderTuan);
+      const payables = rows(finance.batchResourceOrderList);
+      const owing = listPurchaseOrders(
+        (o) =>
+          o.orderTuan === orderTuan &&
+          o.orderNum === '' &&
+          !['NONE', 'RETURN', 'REFUSE'].includes(o.resourceStatus),
+      );
+      expect(payables.map((r) => r.batchResource)).toEqual(owing.map((o) => o.numberCode));
+      for (const row of payables) {
+        const purchase = purchaseOrderByCode(String(row.batchResource));
+        expect(row.batchResourceOrderShouldOut).toBe(purchase?.amount);
+        expect(row.batchResourceOrderShouldPay).toBe(purchase?.shouldPay);
+        const paidInFull = big(row.batchResourceOrderShouldPay).gte(
+          big(row.batchResourceOrderShouldOut),
+        );
+        // A status says what the figures say: never "paid" beside money still owed.
+        if (row.statusStr === '付款完成') expect(paidInFull).toBe(true);
+        if (row.statusStr === '未付款')
+          expect(big(row.batchResourceOrderShouldPay).eq(0)).toBe(true);
+      }
+    });
 
-  it('adds its finance totals up from the rows it lists', async () => {
-    const f = await financeOf(orderTuan);
-    const others = rows(f.orderFinanceAgentList_other);
-    const otherIn = sum(others.filter((o) => o.isCollection === 0).map((o) => o.systemAmount));
-    const otherOut = sum(others.filter((o) => o.isCollection === 1).map((o) => o.systemAmount));
-    const ins = [...rows(f.financeType_inList), ...rows(f.orderFinanceAftersale_inList)];
-    const outs = rows(f.orderFinanceAftersale_outList);
-    const payables = rows(f.batchResourceOrderList);
-    const shouldIn = sum(ins.map((r) => r.amountOrigin)).plus(otherIn);
-    const shouldPay = sum(payables.map((r) => r.batchResourceOrderShouldOut))
-      .plus(sum(outs.map((r) => r.amountOrigin)))
-      .plus(otherOut);
-    expect(f.shouldIn).toBe(money(shouldIn));
-    expect(f.shouldPay).toBe(money(shouldPay));
-    expect(f.orderFinanceAgentOther_in).toBe(money(otherIn));
-    expect(f.orderFinanceAgentOther_out).toBe(money(otherOut));
-    expect(f.unreceived).toBe(money(big(f.shouldIn).minus(big(f.accountIn))));
-    expect(f.unpaid).toBe(money(big(f.shouldPay).minus(big(f.accountPay))));
-    const profits = big(f.shouldIn).minus(big(f.shouldPay));
-    expect(f.profits).toBe(money(profits));
-    expect(f.profitsProfit).toBe(
-      big(f.shouldIn).eq(0) ? '--' : `${profits.div(big(f.shouldIn)).times(100).toFixed(2)}%`,
-    );
-    // The group's orders owe what their receivable rows say, no more.
-    const orderNums = new Set(
-      rows((await record(TUAN_ORDERS.orders, { orderTuan })).orderCore).map((o) => o.orderNum),
-    );
-    for (const row of rows(f.financeType_inList)) expect(orderNums.has(row.orderNum)).toBe(true);
-    for (const key of ['shouldIn', 'accountIn', 'shouldPay', 'accountPay', 'profits'])
-      expect(twoDecimals(f[key]), `${key} ${String(f[key])}`).toBe(true);
-  });
+    it('lists among its resources every purchase its header counts, at its cost', async () => {
+      const detail = await detailOf(orderTuan);
+      const payables = rows((await financeOf(orderTuan)).batchResourceOrderList);
+      const items = rows(
+        (await record(RESOURCES.list, { orderTuan, orderNum: '' })).resourceOrderMapList,
+      );
+      const owing = items.filter(
+        (i) => !['NONE', 'RETURN', 'REFUSE'].includes(String(i.resourceStatus)),
+      );
+      expect(owing).toHaveLength(Number(detail.resourceOrderCount));
+      expect(new Set(items.map((i) => i.batchCode)).size).toBe(items.length);
+      for (const row of payables) {
+        const item = owing.find((i) => i.batchCode === row.batchResource);
+        expect(item?.shouldOut, String(row.batchResource)).toBe(row.batchResourceOrderShouldOut);
+        expect(item?.shouldPay, String(row.batchResource)).toBe(row.batchResourceOrderShouldPay);
+      }
+    });
 
-  it('pays no purchase before it was made, and holds no contradictory state', async () => {
-    const detail = await detailOf(orderTuan);
-    // Concluded only once locked.
-    if (detail.isConclusion === 1) expect(detail.isLock).toBe(1);
-    for (const purchase of listPurchaseOrders((o) => o.orderTuan === orderTuan)) {
-      if (purchase.payoutDate !== '')
-        expect(purchase.payoutDate >= purchase.addDate, purchase.numberCode).toBe(true);
-      if (purchase.resourceStatus === 'NONE') expect(purchase.shouldPay).toBe(0);
-      expect(big(purchase.shouldPay).lte(big(purchase.amount)), purchase.numberCode).toBe(true);
-    }
+    it('adds its finance totals up from the rows it lists', async () => {
+      const f = await financeOf(orderTuan);
+      const others = rows(f.orderFinanceAgentList_other);
+      const otherIn = sum(others.filter((o) => o.isCollection === 0).map((o) => o.systemAmount));
+      const otherOut = sum(others.filter((o) => o.isCollection === 1).map((o) => o.systemAmount));
+      const ins = [...rows(f.financeType_inList), ...rows(f.orderFinanceAftersale_inList)];
+      const outs = rows(f.orderFinanceAftersale_outList);
+      const payables = rows(f.batchResourceOrderList);
+      const shouldIn = sum(ins.map((r) => r.amountOrigin)).plus(otherIn);
+      const shouldPay = sum(payables.map((r) => r.batchResourceOrderShouldOut))
+        .plus(sum(outs.map((r) => r.amountOrigin)))
+        .plus(otherOut);
+      expect(f.shouldIn).toBe(money(shouldIn));
+      expect(f.shouldPay).toBe(money(shouldPay));
+      expect(f.orderFinanceAgentOther_in).toBe(money(otherIn));
+      expect(f.orderFinanceAgentOther_out).toBe(money(otherOut));
+      expect(f.unreceived).toBe(money(big(f.shouldIn).minus(big(f.accountIn))));
+      expect(f.unpaid).toBe(money(big(f.shouldPay).minus(big(f.accountPay))));
+      const profits = big(f.shouldIn).minus(big(f.shouldPay));
+      expect(f.profits).toBe(money(profits));
+      expect(f.profitsProfit).toBe(
+        big(f.shouldIn).eq(0) ? '--' : `${profits.div(big(f.shouldIn)).times(100).toFixed(2)}%`,
+      );
+      // The group's orders owe what their receivable rows say, no more.
+      const orderNums = new Set(
+        rows((await record(TUAN_ORDERS.orders, { orderTuan })).orderCore).map((o) => o.orderNum),
+      );
+      for (const row of rows(f.financeType_inList)) expect(orderNums.has(row.orderNum)).toBe(true);
+      for (const key of ['shouldIn', 'accountIn', 'shouldPay', 'accountPay', 'profits'])
+        expect(twoDecimals(f[key]), `${key} ${String(f[key])}`).toBe(true);
+    });
+
+    it('pays no purchase before it was made, and holds no contradictory state', async () => {
+      const detail = await detailOf(orderTuan);
+      // Concluded only once locked.
+      if (detail.isConclusion === 1) expect(detail.isLock).toBe(1);
+      for (const purchase of listPurchaseOrders((o) => o.orderTuan === orderTuan)) {
+        if (purchase.payoutDate !== '')
+          expect(purchase.payoutDate >= purchase.addDate, purchase.numberCode).toBe(true);
+        if (purchase.resourceStatus === 'NONE') expect(purchase.shouldPay).toBe(0);
+        expect(big(purchase.shouldPay).lte(big(purchase.amount)), purchase.numberCode).toBe(true);
+      }
+    });
   });
 });
 

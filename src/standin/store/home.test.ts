@@ -4,6 +4,7 @@
 // each suggestion finds what it names and each document names its own order.
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
+import { readingOnly } from '../../test/readingOnly';
 import { type FormFields } from '../../common/http/formEncode';
 import { DOCUMENTS } from '../../services/documents';
 import { HOME_DASHBOARD } from '../../services/homeDashboard';
@@ -367,23 +368,27 @@ describe('an order’s documents', () => {
     TEMPLATES.map(([code, name]) => [o.orderNum, code, name] as const),
   );
 
-  it.each(cases)('of %s, %s, are that order’s %s', async (orderNum, code, name) => {
-    const order = ordersData.orders.find((o) => o.orderNum === orderNum) as StandinOrder;
-    const text = await previewText(orderNum, code);
-    const other = TEMPLATES.find(([c]) => c !== code)?.[1] ?? '';
-    expect(text).toContain(name);
-    expect(text).not.toContain(other);
-    expect(text).toContain(orderNum);
-    expect(text).toContain(order.productNamecn);
-    const contacts = contactsOfOrder(orderNum);
-    const people = contacts.reduce(
-      (n, c) => n + c.adultCount + c.childrenCount + c.agedCount + c.babyCount,
-      0,
-    );
-    expect(text).toContain(`${String(people)} 人`);
-    for (const contact of contacts) expect(text).toContain(contact.linkman);
-    // No order number but its own.
-    expect(text.match(/KRV[\dA-Z]+/g) ?? []).toEqual([orderNum]);
+  describe('as seeded', () => {
+    readingOnly();
+
+    it.each(cases)('of %s, %s, are that order’s %s', async (orderNum, code, name) => {
+      const order = ordersData.orders.find((o) => o.orderNum === orderNum) as StandinOrder;
+      const text = await previewText(orderNum, code);
+      const other = TEMPLATES.find(([c]) => c !== code)?.[1] ?? '';
+      expect(text).toContain(name);
+      expect(text).not.toContain(other);
+      expect(text).toContain(orderNum);
+      expect(text).toContain(order.productNamecn);
+      const contacts = contactsOfOrder(orderNum);
+      const people = contacts.reduce(
+        (n, c) => n + c.adultCount + c.childrenCount + c.agedCount + c.babyCount,
+        0,
+      );
+      expect(text).toContain(`${String(people)} 人`);
+      for (const contact of contacts) expect(text).toContain(contact.linkman);
+      // No order number but its own.
+      expect(text.match(/KRV[\dA-Z]+/g) ?? []).toEqual([orderNum]);
+    });
   });
 
   it('follow the record: a contact added shows on the next fetch', async () => {

@@ -15,6 +15,7 @@ import { PURCHASED_RESOURCES } from '../../services/purchasedResources';
 import { RESOURCES } from '../../services/resources';
 import { TRADE_PLAN } from '../../services/tradePlan';
 import { WAITING_ORDERS } from '../../services/waitingOrders';
+import { readingOnly } from '../../test/readingOnly';
 import { standin } from '../../test/standin';
 import { standinToday } from '../world/clock';
 import { ORDER_REMARKS, ORDERS_SEED, TRIP_STAGE_OF_STATUS } from '../world/seed/orders';
@@ -67,319 +68,332 @@ const STATUS_TEXTS: Readonly<Record<string, string>> = {
   [RETAINED_STATE]: RETAINED_STATUS,
 };
 
-describe.each(ORDERS)('order %s', (orderNum) => {
-  it('counts its purchases, confirmed ones and suppliers from the rows of its finance', async () => {
-    const { detail, finance } = await readOrder(orderNum);
-    const payments = rows(finance.batchResourceOrderList);
-    expect(detail.resourceCount).toBe(payments.length);
-    expect(Number(detail.resourceFinishCount)).toBeLessThanOrEqual(payments.length);
-    const suppliers = new Set(payments.map((p) => p.providerNameCn).filter((n) => n !== ''));
-    expect(detail.providerCount).toBe(suppliers.size);
-  });
+describe('the orders as seeded', () => {
+  readingOnly();
 
-  it('is one set of purchases wherever they are listed, whichever screen is opened first', async () => {
-    // The company's purchase list, asked before the order's detail or finance.
-    const listed = rows(
-      (await content(PURCHASED_RESOURCES.orders, { pagesize: '1000', offset: '1' })).list,
-    )
-      .filter((p) => p.orderNum === orderNum && owesSomething(p))
-      .map((p) => p.batchCode);
-    const { detail, finance } = await readOrder(orderNum);
-    const payments = rows(finance.batchResourceOrderList).map((p) => p.batchResource);
-    expect([...listed].sort()).toEqual([...payments].sort());
-    expect(listed.length).toBe(detail.resourceCount);
-  });
+  describe.each(ORDERS)('order %s', (orderNum) => {
+    it('counts its purchases, confirmed ones and suppliers from the rows of its finance', async () => {
+      const { detail, finance } = await readOrder(orderNum);
+      const payments = rows(finance.batchResourceOrderList);
+      expect(detail.resourceCount).toBe(payments.length);
+      expect(Number(detail.resourceFinishCount)).toBeLessThanOrEqual(payments.length);
+      const suppliers = new Set(payments.map((p) => p.providerNameCn).filter((n) => n !== ''));
+      expect(detail.providerCount).toBe(suppliers.size);
+    });
 
-  it('lists on its resource card exactly the purchases its count counts', async () => {
-    const { detail, finance, card } = await readOrder(orderNum);
-    // A withdrawn or refused purchase stays on the card to be bought again; it owes nothing.
-    const bought = card.filter(owesSomething).map((i) => i.batchCode);
-    expect(bought.length).toBe(detail.resourceCount);
-    const payments = rows(finance.batchResourceOrderList).map((p) => p.batchResource);
-    expect([...bought].sort()).toEqual([...payments].sort());
-  });
+    it('is one set of purchases wherever they are listed, whichever screen is opened first', async () => {
+      // The company's purchase list, asked before the order's detail or finance.
+      const listed = rows(
+        (await content(PURCHASED_RESOURCES.orders, { pagesize: '1000', offset: '1' })).list,
+      )
+        .filter((p) => p.orderNum === orderNum && owesSomething(p))
+        .map((p) => p.batchCode);
+      const { detail, finance } = await readOrder(orderNum);
+      const payments = rows(finance.batchResourceOrderList).map((p) => p.batchResource);
+      expect([...listed].sort()).toEqual([...payments].sort());
+      expect(listed.length).toBe(detail.resourceCount);
+    });
 
-  it('adds up on its resource card to the 总应付 and 总已付 of its detail, a row not bought yet owing nothing', async () => {
-    const { detail, card } = await readOrder(orderNum);
-    const pending = card.filter((i) => i.resourceStatus === 'NONE');
-    const withdrawn = card.filter((i) => i.resourceStatus !== 'NONE' && !owesSomething(i));
-    // 待完成采购, the withdrawn or refused and 采购数 together are the card's rows.
-    expect(pending.length + withdrawn.length + Number(detail.resourceCount)).toBe(card.length);
-    for (const item of pending) {
-      expect([item.shouldOut, item.shouldPay], String(item.batchCode)).toEqual(['', '']);
-    }
-    const owing = card.filter(owesSomething);
-    expect(eq(detail.shouldPay, sum(owing, 'shouldOut'))).toBe(true);
-    expect(eq(detail.accountPay, sum(owing, 'shouldPay'))).toBe(true);
-  });
+    it('lists on its resource card exactly the purchases its count counts', async () => {
+      const { detail, finance, card } = await readOrder(orderNum);
+      // A withdrawn or refused purchase stays on the card to be bought again; it owes nothing.
+      const bought = card.filter(owesSomething).map((i) => i.batchCode);
+      expect(bought.length).toBe(detail.resourceCount);
+      const payments = rows(finance.batchResourceOrderList).map((p) => p.batchResource);
+      expect([...bought].sort()).toEqual([...payments].sort());
+    });
 
-  it('owes its suppliers no more than it is owed: a profit, not a loss', async () => {
-    const { finance } = await readOrder(orderNum);
-    expect(Number(finance.shouldPay)).toBeLessThanOrEqual(Number(finance.shouldIn));
-    expect(Number(finance.profits)).toBeGreaterThanOrEqual(0);
-  });
+    it('adds up on its resource card to the 总应付 and 总已付 of its detail, a row not bought yet owing nothing', async () => {
+      const { detail, card } = await readOrder(orderNum);
+      const pending = card.filter((i) => i.resourceStatus === 'NONE');
+      const withdrawn = card.filter((i) => i.resourceStatus !== 'NONE' && !owesSomething(i));
+      // 待完成采购, the withdrawn or refused and 采购数 together are the card's rows.
+      expect(pending.length + withdrawn.length + Number(detail.resourceCount)).toBe(card.length);
+      for (const item of pending) {
+        expect([item.shouldOut, item.shouldPay], String(item.batchCode)).toEqual(['', '']);
+      }
+      const owing = card.filter(owesSomething);
+      expect(eq(detail.shouldPay, sum(owing, 'shouldOut'))).toBe(true);
+      expect(eq(detail.accountPay, sum(owing, 'shouldPay'))).toBe(true);
+    });
 
-  it('shows every bought item of its resource card among its purchases, owing what the card says', async () => {
-    const { finance, card } = await readOrder(orderNum);
-    const payments = new Map(rows(finance.batchResourceOrderList).map((p) => [p.batchResource, p]));
-    for (const item of card.filter(owesSomething)) {
-      const payment = payments.get(item.batchCode);
-      expect(payment, String(item.batchCode)).toBeDefined();
-      expect(Number(payment?.batchResourceOrderShouldOut), String(item.batchCode)).toBe(
-        Number(item.shouldOut || 0),
+    it('owes its suppliers no more than it is owed: a profit, not a loss', async () => {
+      const { finance } = await readOrder(orderNum);
+      expect(Number(finance.shouldPay)).toBeLessThanOrEqual(Number(finance.shouldIn));
+      expect(Number(finance.profits)).toBeGreaterThanOrEqual(0);
+    });
+
+    it('shows every bought item of its resource card among its purchases, owing what the card says', async () => {
+      const { finance, card } = await readOrder(orderNum);
+      const payments = new Map(
+        rows(finance.batchResourceOrderList).map((p) => [p.batchResource, p]),
       );
-    }
-  });
-
-  it('owes and has paid for each purchase what the purchase detail says', async () => {
-    const { finance } = await readOrder(orderNum);
-    for (const payment of rows(finance.batchResourceOrderList)) {
-      const code = String(payment.batchResource);
-      const purchase = (await content(PURCHASE_ORDER.detail, { batchCode: code }))
-        .batchResourceOrder as Json;
-      expect(purchase.orderNum, code).toBe(orderNum);
-      const payable = new Big(Number(purchase.amount)).minus(Number(purchase.refundAmount));
-      const paid = new Big(Number(purchase.shouldPay));
-      expect(eq(payment.batchResourceOrderShouldOut, payable), code).toBe(true);
-      expect(eq(payment.batchResourceOrderShouldPay, paid), code).toBe(true);
-      const state = paid.lte(0) ? '未付款' : paid.gte(payable) ? '付款完成' : '部分付款';
-      expect(payment.statusStr, code).toBe(state);
-    }
-  });
-
-  it('has totals that are the sums of their lines, and a profit of receivable less payable', async () => {
-    const { detail, finance } = await readOrder(orderNum);
-    // The receivables: its lines, the after-sale refunds of them and the deductions beside them.
-    const ins = [
-      ...rows(finance.financeType_inList),
-      ...rows(finance.orderFinanceAftersale_inList),
-    ];
-    const payments = rows(finance.batchResourceOrderList);
-    const deductions = new Big(Number(finance.shouldIn_deductions ?? 0) || 0);
-    const shouldIn = sum(ins, 'amountOrigin').plus(deductions);
-    const accountIn = sum(ins, 'accountOrigin');
-    const shouldPay = sum(payments, 'batchResourceOrderShouldOut');
-    const accountPay = sum(payments, 'batchResourceOrderShouldPay');
-    const expected = { shouldIn, accountIn, shouldPay, accountPay };
-    for (const [key, value] of Object.entries(expected)) {
-      expect(eq(finance[key], value), `finance ${key}`).toBe(true);
-      expect(eq(detail[key], value), `detail ${key}`).toBe(true);
-    }
-    const profit = shouldIn.minus(shouldPay);
-    expect(eq(finance.profits, profit)).toBe(true);
-    expect(eq(finance.unreceived, shouldIn.minus(accountIn))).toBe(true);
-    expect(eq(finance.unpaid, shouldPay.minus(accountPay))).toBe(true);
-    const rate = shouldIn.eq(0) ? '--' : `${profit.div(shouldIn).times(100).toFixed(2)}%`;
-    expect(finance.profitsProfit).toBe(rate);
-    // Money made up here has two decimals.
-    for (const value of [...Object.values(expected), profit])
-      expect(value.toFixed(2), orderNum).toBe(value.round(2).toFixed(2));
-  });
-
-  it('has received the sum of its receipts, none of them before the order was placed', async () => {
-    const { detail } = await readOrder(orderNum);
-    const order = detailOrderOf(orderNum);
-    if (!order) throw new Error(`no order ${orderNum}`);
-    const receipts = receiptsOf(order);
-    const received = receipts.reduce((total, r) => total.plus(r.money), new Big(0));
-    const listed = rows((await content(ORDER_CORE.list, { searchStrName: orderNum })).row).find(
-      (row) => row.orderNum === orderNum,
-    );
-    // In the order's currency, as the list names it; the detail's total in the key currency.
-    expect(eq(detail.accountIn, orderKeyAmount(order, received))).toBe(true);
-    if (listed) expect(eq(listed.accountIn, received)).toBe(true);
-    if (listed) expect(listed.currency).toBe(order.currency);
-    // The order's receipts as its bills list them add up to the same.
-    const bills = await acceptedContent(FINANCE_MOVEMENTS.bills, {
-      orderTuan: '',
-      orderNum,
-      type: 'orderIn',
-      batchResource: '',
-    });
-    expect(sum(rows(bills), 'amount').toFixed(2)).toBe(received.toFixed(2));
-    for (const receipt of receipts)
-      expect(dayjs(receipt.payTime).isBefore(dayjs(order.orderTime)), receipt.payTime).toBe(false);
-  });
-
-  it('counts as its guests the people of its contacts', async () => {
-    const { detail } = await readOrder(orderNum);
-    const people = rows(detail.orderLinkmanList).reduce(
-      (n, c) =>
-        n +
-        Number(c.adultCount) +
-        Number(c.childrenCount) +
-        Number(c.agedCount) +
-        Number(c.babyCount),
-      0,
-    );
-    expect(detail.allCount).toBe(people);
-  });
-});
-
-describe('the purchased resources', () => {
-  it('are each on the resource card of the order they name', async () => {
-    const list = rows(
-      (await content(PURCHASED_RESOURCES.orders, { pagesize: '1000', offset: '1' })).list,
-    );
-    const ofOrders = list.filter((p) => p.orderNum !== '');
-    expect(ofOrders.length).toBeGreaterThan(0);
-    const cards = new Map<string, unknown[]>();
-    for (const purchase of ofOrders) {
-      const orderNum = String(purchase.orderNum);
-      if (!cards.has(orderNum))
-        cards.set(
-          orderNum,
-          (await readOrder(orderNum)).card.map((i) => i.batchCode),
+      for (const item of card.filter(owesSomething)) {
+        const payment = payments.get(item.batchCode);
+        expect(payment, String(item.batchCode)).toBeDefined();
+        expect(Number(payment?.batchResourceOrderShouldOut), String(item.batchCode)).toBe(
+          Number(item.shouldOut || 0),
         );
-      expect(cards.get(orderNum), String(purchase.batchCode)).toContain(purchase.batchCode);
-    }
-  });
-});
-
-describe('the order list', () => {
-  it('has each trip where its status says: 已出行 and 处理完成 before today, 出行中 over it, 已确认 after', async () => {
-    const today = standinToday();
-    const list = rows((await content(ORDER_CORE.list, { pagesize: '1000' })).row);
-    const stages = list.flatMap((row) => {
-      const start = String(row.dateInfoStart).slice(0, 10);
-      if (start === '') return [];
-      const end = row.dateInfoEnd === '' ? start : String(row.dateInfoEnd);
-      const stage = end < today ? 'before' : start > today ? 'after' : 'spanning';
-      const said = TRIP_STAGE_OF_STATUS[String(row.orderStatus)];
-      return said === undefined ? [] : [[row.orderNum, row.status, said, stage]];
+      }
     });
-    expect(stages.length).toBeGreaterThan(3);
-    // Every status that says where a trip stands meets one: over, under way and ahead.
-    expect(new Set(stages.map(([, , said]) => said))).toEqual(
-      new Set(Object.values(TRIP_STAGE_OF_STATUS)),
-    );
-    const wrong = stages.find(([, , said, stage]) => said !== stage);
-    expect(wrong, 'order, status, its trip by the status, by the dates').toBeUndefined();
+
+    it('owes and has paid for each purchase what the purchase detail says', async () => {
+      const { finance } = await readOrder(orderNum);
+      for (const payment of rows(finance.batchResourceOrderList)) {
+        const code = String(payment.batchResource);
+        const purchase = (await content(PURCHASE_ORDER.detail, { batchCode: code }))
+          .batchResourceOrder as Json;
+        expect(purchase.orderNum, code).toBe(orderNum);
+        const payable = new Big(Number(purchase.amount)).minus(Number(purchase.refundAmount));
+        const paid = new Big(Number(purchase.shouldPay));
+        expect(eq(payment.batchResourceOrderShouldOut, payable), code).toBe(true);
+        expect(eq(payment.batchResourceOrderShouldPay, paid), code).toBe(true);
+        const state = paid.lte(0) ? '未付款' : paid.gte(payable) ? '付款完成' : '部分付款';
+        expect(payment.statusStr, code).toBe(state);
+      }
+    });
+
+    it('has totals that are the sums of their lines, and a profit of receivable less payable', async () => {
+      const { detail, finance } = await readOrder(orderNum);
+      // The receivables: its lines, the after-sale refunds of them and the deductions beside them.
+      const ins = [
+        ...rows(finance.financeType_inList),
+        ...rows(finance.orderFinanceAftersale_inList),
+      ];
+      const payments = rows(finance.batchResourceOrderList);
+      const deductions = new Big(Number(finance.shouldIn_deductions ?? 0) || 0);
+      const shouldIn = sum(ins, 'amountOrigin').plus(deductions);
+      const accountIn = sum(ins, 'accountOrigin');
+      const shouldPay = sum(payments, 'batchResourceOrderShouldOut');
+      const accountPay = sum(payments, 'batchResourceOrderShouldPay');
+      const expected = { shouldIn, accountIn, shouldPay, accountPay };
+      for (const [key, value] of Object.entries(expected)) {
+        expect(eq(finance[key], value), `finance ${key}`).toBe(true);
+        expect(eq(detail[key], value), `detail ${key}`).toBe(true);
+      }
+      const profit = shouldIn.minus(shouldPay);
+      expect(eq(finance.profits, profit)).toBe(true);
+      expect(eq(finance.unreceived, shouldIn.minus(accountIn))).toBe(true);
+      expect(eq(finance.unpaid, shouldPay.minus(accountPay))).toBe(true);
+      const rate = shouldIn.eq(0) ? '--' : `${profit.div(shouldIn).times(100).toFixed(2)}%`;
+      expect(finance.profitsProfit).toBe(rate);
+      // Money made up here has two decimals.
+      for (const value of [...Object.values(expected), profit])
+        expect(value.toFixed(2), orderNum).toBe(value.round(2).toFixed(2));
+    });
+
+    it('has received the sum of its receipts, none of them before the order was placed', async () => {
+      const { detail } = await readOrder(orderNum);
+      const order = detailOrderOf(orderNum);
+      if (!order) throw new Error(`no order ${orderNum}`);
+      const receipts = receiptsOf(order);
+      const received = receipts.reduce((total, r) => total.plus(r.money), new Big(0));
+      const listed = rows((await content(ORDER_CORE.list, { searchStrName: orderNum })).row).find(
+        (row) => row.orderNum === orderNum,
+      );
+      // In the order's currency, as the list names it; the detail's total in the key currency.
+      expect(eq(detail.accountIn, orderKeyAmount(order, received))).toBe(true);
+      if (listed) expect(eq(listed.accountIn, received)).toBe(true);
+      if (listed) expect(listed.currency).toBe(order.currency);
+      // The order's receipts as its bills list them add up to the same.
+      const bills = await acceptedContent(FINANCE_MOVEMENTS.bills, {
+        orderTuan: '',
+        orderNum,
+        type: 'orderIn',
+        batchResource: '',
+      });
+      expect(sum(rows(bills), 'amount').toFixed(2)).toBe(received.toFixed(2));
+      for (const receipt of receipts)
+        expect(dayjs(receipt.payTime).isBefore(dayjs(order.orderTime)), receipt.payTime).toBe(
+          false,
+        );
+    });
+
+    it('counts as its guests the people of its contacts', async () => {
+      const { detail } = await readOrder(orderNum);
+      const people = rows(detail.orderLinkmanList).reduce(
+        (n, c) =>
+          n +
+          Number(c.adultCount) +
+          Number(c.childrenCount) +
+          Number(c.agedCount) +
+          Number(c.babyCount),
+        0,
+      );
+      expect(detail.allCount).toBe(people);
+    });
   });
 
-  it('gives each order the remark of its kind, or none', async () => {
-    const list = rows((await content(ORDER_CORE.list, { pagesize: '1000' })).row);
-    const remarks = await Promise.all(
-      list.map(async (row) => {
+  describe('the purchased resources', () => {
+    it('are each on the resource card of the order they name', async () => {
+      const list = rows(
+        (await content(PURCHASED_RESOURCES.orders, { pagesize: '1000', offset: '1' })).list,
+      );
+      const ofOrders = list.filter((p) => p.orderNum !== '');
+      expect(ofOrders.length).toBeGreaterThan(0);
+      const cards = new Map<string, unknown[]>();
+      for (const purchase of ofOrders) {
+        const orderNum = String(purchase.orderNum);
+        if (!cards.has(orderNum))
+          cards.set(
+            orderNum,
+            (await readOrder(orderNum)).card.map((i) => i.batchCode),
+          );
+        expect(cards.get(orderNum), String(purchase.batchCode)).toContain(purchase.batchCode);
+      }
+    });
+  });
+
+  describe('the order list', () => {
+    it('has each trip where its status says: 已出行 and 处理完成 before today, 出行中 over it, 已确认 after', async () => {
+      const today = standinToday();
+      const list = rows((await content(ORDER_CORE.list, { pagesize: '1000' })).row);
+      const stages = list.flatMap((row) => {
+        const start = String(row.dateInfoStart).slice(0, 10);
+        if (start === '') return [];
+        const end = row.dateInfoEnd === '' ? start : String(row.dateInfoEnd);
+        const stage = end < today ? 'before' : start > today ? 'after' : 'spanning';
+        const said = TRIP_STAGE_OF_STATUS[String(row.orderStatus)];
+        return said === undefined ? [] : [[row.orderNum, row.status, said, stage]];
+      });
+      expect(stages.length).toBeGreaterThan(3);
+      // Every status that says where a trip stands meets one: over, under way and ahead.
+      expect(new Set(stages.map(([, , said]) => said))).toEqual(
+        new Set(Object.values(TRIP_STAGE_OF_STATUS)),
+      );
+      const wrong = stages.find(([, , said, stage]) => said !== stage);
+      expect(wrong, 'order, status, its trip by the status, by the dates').toBeUndefined();
+    });
+
+    it('gives each order the remark of its kind, or none', async () => {
+      const list = rows((await content(ORDER_CORE.list, { pagesize: '1000' })).row);
+      const remarks = await Promise.all(
+        list.map(async (row) => {
+          const detail = (await content(ORDER_DETAIL.load, { numberCode: String(row.orderNum) }))
+            .orderCore as Json;
+          return [row.orderNum, row.category, detail.remark] as const;
+        }),
+      );
+      const wrong = remarks.find(
+        ([, category, remark]) => remark !== '' && remark !== ORDER_REMARKS[String(category)],
+      );
+      expect(wrong, 'order, category, remark').toBeUndefined();
+      // Each kind's remark is met: the ticket orders and the others of no remark carry none.
+      const met = new Set(remarks.map(([, , remark]) => remark));
+      for (const remark of Object.values(ORDER_REMARKS)) expect(met).toContain(remark);
+    });
+
+    it('has every order placed, confirmed and refunded by today, and placed before its trip', async () => {
+      const today = standinToday();
+      const list = rows((await content(ORDER_CORE.list, { pagesize: '1000' })).row);
+      for (const row of list) {
+        const placed = String(row.orderTime).slice(0, 10);
+        expect(placed <= today, `${String(row.orderNum)} placed ${placed}`).toBe(true);
+        const start = String(row.dateInfoStart).slice(0, 10);
+        if (start !== '')
+          expect(placed <= start, `${String(row.orderNum)} trip ${start}`).toBe(true);
+      }
+      for (const order of ordersData.orders)
+        for (const time of [order.addDate, order.refundDate])
+          expect(time.slice(0, 10) <= today, `${order.orderNum} ${time}`).toBe(true);
+    });
+
+    it('holds as its seat-holding orders exactly the group-tour orders that read 留位', async () => {
+      const list = rows((await content(ORDER_CORE.list, { pagesize: '1000' })).row);
+      const retained = (await content(ORDER_CORE.retainedList, { pagesize: '1000', offset: '1' }))
+        .row;
+      const holding = list
+        .filter((row) => row.productType === 'line' && row.status === RETAINED_STATUS)
+        .map((row) => row.orderNum);
+      expect(holding.length).toBeGreaterThan(5);
+      expect(rows(retained).map((row) => row.orderNum)).toEqual(holding);
+    });
+
+    it('names each status by its code, and shows what each order received as its detail does', async () => {
+      const list = rows((await content(ORDER_CORE.list, { pagesize: '1000' })).row);
+      expect(list.length).toBe(ordersData.orders.length);
+      for (const row of list) {
+        const code = String(row.orderStatus);
+        expect(row.status, String(row.orderNum)).toBe(STATUS_TEXTS[code]);
+        expect(row.isOver, String(row.orderNum)).toBe(code === 'COMPLETED' ? 1 : 0);
+        expect(row.isPre, String(row.orderNum)).toBe(code === 'PAUSE' ? 1 : 0);
+        // Every listed order has its record, of a kind the app opens a page for or not.
+        expect(orderDetailData.details.has(String(row.orderNum)), String(row.orderNum)).toBe(true);
         const detail = (await content(ORDER_DETAIL.load, { numberCode: String(row.orderNum) }))
           .orderCore as Json;
-        return [row.orderNum, row.category, detail.remark] as const;
-      }),
-    );
-    const wrong = remarks.find(
-      ([, category, remark]) => remark !== '' && remark !== ORDER_REMARKS[String(category)],
-    );
-    expect(wrong, 'order, category, remark').toBeUndefined();
-    // Each kind's remark is met: the ticket orders and the others of no remark carry none.
-    const met = new Set(remarks.map(([, , remark]) => remark));
-    for (const remark of Object.values(ORDER_REMARKS)) expect(met).toContain(remark);
+        // The row's money is in the currency it names; the detail's in the key currency.
+        const inKey = (amount: unknown) =>
+          Number(inKeyCurrency(amount, String(row.currency)).toFixed(2));
+        expect(inKey(row.accountIn), String(row.orderNum)).toBe(Number(detail.accountIn));
+        expect(inKey(row.shouldIn), String(row.orderNum)).toBe(Number(detail.shouldIn));
+      }
+    });
   });
 
-  it('has every order placed, confirmed and refunded by today, and placed before its trip', async () => {
-    const today = standinToday();
-    const list = rows((await content(ORDER_CORE.list, { pagesize: '1000' })).row);
-    for (const row of list) {
-      const placed = String(row.orderTime).slice(0, 10);
-      expect(placed <= today, `${String(row.orderNum)} placed ${placed}`).toBe(true);
-      const start = String(row.dateInfoStart).slice(0, 10);
-      if (start !== '') expect(placed <= start, `${String(row.orderNum)} trip ${start}`).toBe(true);
-    }
-    for (const order of ordersData.orders)
-      for (const time of [order.addDate, order.refundDate])
-        expect(time.slice(0, 10) <= today, `${order.orderNum} ${time}`).toBe(true);
-  });
-
-  it('holds as its seat-holding orders exactly the group-tour orders that read 留位', async () => {
-    const list = rows((await content(ORDER_CORE.list, { pagesize: '1000' })).row);
-    const retained = (await content(ORDER_CORE.retainedList, { pagesize: '1000', offset: '1' }))
-      .row;
-    const holding = list
-      .filter((row) => row.productType === 'line' && row.status === RETAINED_STATUS)
-      .map((row) => row.orderNum);
-    expect(holding.length).toBeGreaterThan(5);
-    expect(rows(retained).map((row) => row.orderNum)).toEqual(holding);
-  });
-
-  it('names each status by its code, and shows what each order received as its detail does', async () => {
-    const list = rows((await content(ORDER_CORE.list, { pagesize: '1000' })).row);
-    expect(list.length).toBe(ordersData.orders.length);
-    for (const row of list) {
-      const code = String(row.orderStatus);
-      expect(row.status, String(row.orderNum)).toBe(STATUS_TEXTS[code]);
-      expect(row.isOver, String(row.orderNum)).toBe(code === 'COMPLETED' ? 1 : 0);
-      expect(row.isPre, String(row.orderNum)).toBe(code === 'PAUSE' ? 1 : 0);
-      // Every listed order has its record, of a kind the app opens a page for or not.
-      expect(orderDetailData.details.has(String(row.orderNum)), String(row.orderNum)).toBe(true);
-      const detail = (await content(ORDER_DETAIL.load, { numberCode: String(row.orderNum) }))
-        .orderCore as Json;
-      // The row's money is in the currency it names; the detail's in the key currency.
-      const inKey = (amount: unknown) =>
-        Number(inKeyCurrency(amount, String(row.currency)).toFixed(2));
-      expect(inKey(row.accountIn), String(row.orderNum)).toBe(Number(detail.accountIn));
-      expect(inKey(row.shouldIn), String(row.orderNum)).toBe(Number(detail.shouldIn));
-    }
-  });
-});
-
-describe('the orders waiting for a group', () => {
-  const waitingNumbers = async () =>
-    (
-      await Promise.all(
-        [WAITING_ORDERS.planRows, WAITING_ORDERS.normalRows].map(async (path) =>
-          rows((await content(path, { pagesize: '1000', offset: '1' })).list),
-        ),
+  describe('the orders waiting for a group', () => {
+    const waitingNumbers = async () =>
+      (
+        await Promise.all(
+          [WAITING_ORDERS.planRows, WAITING_ORDERS.normalRows].map(async (path) =>
+            rows((await content(path, { pagesize: '1000', offset: '1' })).list),
+          ),
+        )
       )
-    )
-      .flat()
-      .flatMap((r) => r.orderNumList as string[]);
+        .flat()
+        .flatMap((r) => r.orderNumList as string[]);
 
-  it('are each in the order list, with the status, channel and trip their detail shows', async () => {
-    const numbers = await waitingNumbers();
-    expect(numbers.length).toBeGreaterThan(0);
-    const list = rows((await content(ORDER_CORE.list, { pagesize: '1000' })).row);
-    for (const orderNum of numbers) {
-      const row = list.find((r) => r.orderNum === orderNum);
-      const detail = (await content(ORDER_DETAIL.load, { numberCode: orderNum })).orderCore as Json;
-      expect(row, orderNum).toMatchObject({
-        orderStatus: detail.orderStatus,
-        channelNamecn: detail.channelNamecn,
-        productNamecn: detail.productNamecn,
-        dateInfoStart: detail.dateInfoStart,
-        dateInfoEnd: detail.dateInfoEnd,
-        orderTuan: '',
-      });
-    }
-  });
+    it('are each in the order list, with the status, channel and trip their detail shows', async () => {
+      const numbers = await waitingNumbers();
+      expect(numbers.length).toBeGreaterThan(0);
+      const list = rows((await content(ORDER_CORE.list, { pagesize: '1000' })).row);
+      for (const orderNum of numbers) {
+        const row = list.find((r) => r.orderNum === orderNum);
+        const detail = (await content(ORDER_DETAIL.load, { numberCode: orderNum }))
+          .orderCore as Json;
+        expect(row, orderNum).toMatchObject({
+          orderStatus: detail.orderStatus,
+          channelNamecn: detail.channelNamecn,
+          productNamecn: detail.productNamecn,
+          dateInfoStart: detail.dateInfoStart,
+          dateInfoEnd: detail.dateInfoEnd,
+          orderTuan: '',
+        });
+      }
+    });
 
-  // Each filter the list's page sets, asked with a waiting order's own value: the order is found.
-  const FILTERS: readonly (readonly [string, (o: StandinOrder) => Record<string, string>])[] = [
-    ['status', (o) => ({ status: o.orderStatus })],
-    ['channel', (o) => ({ channel: o.channel })],
-    ['category', (o) => ({ category: o.category })],
-    ['not in a group', () => ({ tuanType: 'no' })],
-    [
-      'trip start',
-      (o) => ({
-        dateInfoStart: o.dateInfoStart.slice(0, 10),
-        dateInfoEnd: o.dateInfoStart.slice(0, 10),
-      }),
-    ],
-    [
-      'placed on',
-      (o) => ({ orderTimeStart: o.orderTime.slice(0, 10), orderTimeEnd: o.orderTime.slice(0, 10) }),
-    ],
-  ];
+    // Each filter the list's page sets, asked with a waiting order's own value: the order is found.
+    const FILTERS: readonly (readonly [string, (o: StandinOrder) => Record<string, string>])[] = [
+      ['status', (o) => ({ status: o.orderStatus })],
+      ['channel', (o) => ({ channel: o.channel })],
+      ['category', (o) => ({ category: o.category })],
+      ['not in a group', () => ({ tuanType: 'no' })],
+      [
+        'trip start',
+        (o) => ({
+          dateInfoStart: o.dateInfoStart.slice(0, 10),
+          dateInfoEnd: o.dateInfoStart.slice(0, 10),
+        }),
+      ],
+      [
+        'placed on',
+        (o) => ({
+          orderTimeStart: o.orderTime.slice(0, 10),
+          orderTimeEnd: o.orderTime.slice(0, 10),
+        }),
+      ],
+    ];
 
-  it.each(FILTERS)('are found by the list filtered by their own %s', async (_case, filter) => {
-    const numbers = await waitingNumbers();
-    for (const orderNum of numbers) {
-      const order = ordersData.orders.find((o) => o.orderNum === orderNum);
-      expect(order, orderNum).toBeDefined();
-      if (!order) continue;
-      const form = { pagesize: '1000', ...filter(order) };
-      const found = rows((await content(ORDER_CORE.list, form)).row).map((r) => r.orderNum);
-      expect(found, `${orderNum} ${JSON.stringify(form)}`).toContain(orderNum);
-    }
+    it.each(FILTERS)('are found by the list filtered by their own %s', async (_case, filter) => {
+      const numbers = await waitingNumbers();
+      for (const orderNum of numbers) {
+        const order = ordersData.orders.find((o) => o.orderNum === orderNum);
+        expect(order, orderNum).toBeDefined();
+        if (!order) continue;
+        const form = { pagesize: '1000', ...filter(order) };
+        const found = rows((await content(ORDER_CORE.list, form)).row).map((r) => r.orderNum);
+        expect(found, `${orderNum} ${JSON.stringify(form)}`).toContain(orderNum);
+      }
+    });
   });
 });
 

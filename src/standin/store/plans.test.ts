@@ -4,6 +4,7 @@
 // record's. Approval steps taken on a plan show on the lists at once.
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
+import { readingOnly } from '../../test/readingOnly';
 import { type FormFields } from '../../common/http/formEncode';
 import { decimalOrZero } from '../../common/money';
 import { LINE_EDITORS } from '../../services/lineEditors';
@@ -110,128 +111,142 @@ const PARTNER_TYPES = ['agent', 'provider', 'person', 'dism', 'guide'];
 
 const SEEDED = [...tradePlanStore.plans.keys()];
 
-describe('every seeded plan', () => {
-  it.each(SEEDED)('%s adds up from its lines and flows', async (code) => {
-    const plan = await loadPlan(code);
-    const flows = lines(plan, 'tradeInOutList');
-    expect(cents(plan.businessSourceMoney)).toBe(sum(lines(plan, 'businessSourceList')).toFixed(2));
-    expect(lines(plan, 'businessSourceVOList')).toEqual(lines(plan, 'businessSourceList'));
-    expect(cents(plan.tradeInOutMoney)).toBe(sum(flows).toFixed(2));
-    // Received (or paid) is what its approval booked: nothing before it is approved.
-    const approved = plan.approvalStatus === 2 || plan.approvalStatus === 22;
-    const booked = flows.filter((f) => approved && f.isAccountInPayout === 1);
-    expect(cents(plan.tradeInOutedMoney)).toBe(sum(booked).toFixed(2));
-    // A payment plan carries its money negative.
-    if (plan.inoutType === 1) expect(Number(plan.businessSourceMoney)).toBeLessThanOrEqual(0);
-    const amounts = [
-      plan.businessSourceMoney,
-      ...lines(plan, 'businessSourceList').map((l) => l.money),
-      ...flows.map((f) => f.money),
-    ];
-    for (const amount of amounts) expect(String(amount)).toMatch(/^-?\d+(\.\d{1,2})?$/);
-  });
+describe('the plans as seeded', () => {
+  readingOnly();
 
-  it.each(SEEDED)(
-    '%s pairs an approval and a booking that agree, as its card names them',
-    async (code) => {
-      const row = planRow(await loadPlan(code));
-      expect(Object.keys(PAIRS).map(Number)).toContain(row.approvalStatus);
-      expect(PAIRS[row.approvalStatus]).toContain(row.tradeInOutStatus);
-      // A payment's card has no word for a refused booking: it would read "未知类型".
-      if (row.inoutType === 1) expect(row.tradeInOutStatus).not.toBe('refuse');
-    },
-  );
-
-  it.each(SEEDED)('%s is of a kind and partner source the pages name', async (code) => {
-    const plan = await loadPlan(code);
-    const row = planRow(plan);
-    expect(Object.keys(TRADE_TYPES)).toContain(row.tradeType);
-    expect(TRADE_TYPES[row.tradeType]).toBe(row.inoutType);
-    expect(row.tradeTypeNameCn).not.toBe('');
-    expect(PARTNER_TYPES).toContain(row.type);
-    // A person is shown by its source's name.
-    if (row.type === 'person') expect(row.platformNameCn).not.toBe('');
-    expect(row.accountCurrentName).not.toBe('');
-  });
-
-  it.each(SEEDED)('%s names on its lines orders that exist, with their products', async (code) => {
-    const plan = await loadPlan(code);
-    for (const line of lines(plan, 'businessSourceList')) {
-      const orderNum = String(line.orderNum);
-      const order = ordersData.orders.find((o) => o.orderNum === orderNum);
-      const product = order
-        ? order.productNamecn
-        : // A purchase of the group itself names no order.
-          orderNum === '' || ordersOfGroup(FINANCE_SEED.group).some((o) => o.orderNum === orderNum)
-          ? (groupByCode(FINANCE_SEED.group)?.productNameCnList[0] ?? '')
-          : undefined;
-      expect(product, `${code} ${orderNum}`).toBeDefined();
-      expect(String(line.detail), `${code} ${orderNum}`).toContain(`产品：${String(product)}；`);
-    }
-  });
-
-  it.each(SEEDED)('%s moves no money before its plan and its orders', async (code) => {
-    const plan = await loadPlan(code);
-    const ordered = lines(plan, 'businessSourceList').map((l) => String(l.dateInfo));
-    const latestOrder = ordered.reduce((a, b) => (a > b ? a : b), '');
-    for (const f of lines(plan, 'tradeInOutList')) {
-      expect(String(f.accountPayoutDate) >= latestOrder, String(f.numberCode)).toBe(true);
-      expect(String(f.accountPayoutDate) >= String(plan.addDate), String(f.numberCode)).toBe(true);
-    }
-    for (const r of lines(plan, 'tradeRequestList'))
-      expect(String(r.addDate) >= latestOrder, String(r.numberCode)).toBe(true);
-    expect(String(plan.addDate) >= latestOrder).toBe(true);
-  });
-
-  it('shows on its list as its own page shows it', async () => {
-    const rows = await listRows();
-    expect(rows.size).toBeGreaterThan(20);
-    for (const [code, row] of rows) {
+  describe('every seeded plan', () => {
+    it.each(SEEDED)('%s adds up from its lines and flows', async (code) => {
       const plan = await loadPlan(code);
-      for (const key of [
-        'approvalStatus',
-        'tradeInOutStatus',
-        'businessSourceMoney',
-        'feeRemission',
-        // The card's 已收付总额 (booked flows) and the page's 流水总额 (every flow linked).
-        'tradeInOutedMoney',
-        'tradeInOutMoney',
-        'accountCurrentName',
+      const flows = lines(plan, 'tradeInOutList');
+      expect(cents(plan.businessSourceMoney)).toBe(
+        sum(lines(plan, 'businessSourceList')).toFixed(2),
+      );
+      expect(lines(plan, 'businessSourceVOList')).toEqual(lines(plan, 'businessSourceList'));
+      expect(cents(plan.tradeInOutMoney)).toBe(sum(flows).toFixed(2));
+      // Received (or paid) is what its approval booked: nothing before it is approved.
+      const approved = plan.approvalStatus === 2 || plan.approvalStatus === 22;
+      const booked = flows.filter((f) => approved && f.isAccountInPayout === 1);
+      expect(cents(plan.tradeInOutedMoney)).toBe(sum(booked).toFixed(2));
+      // A payment plan carries its money negative.
+      if (plan.inoutType === 1) expect(Number(plan.businessSourceMoney)).toBeLessThanOrEqual(0);
+      const amounts = [
+        plan.businessSourceMoney,
+        ...lines(plan, 'businessSourceList').map((l) => l.money),
+        ...flows.map((f) => f.money),
+      ];
+      for (const amount of amounts) expect(String(amount)).toMatch(/^-?\d+(\.\d{1,2})?$/);
+    });
+
+    it.each(SEEDED)(
+      '%s pairs an approval and a booking that agree, as its card names them',
+      async (code) => {
+        const row = planRow(await loadPlan(code));
+        expect(Object.keys(PAIRS).map(Number)).toContain(row.approvalStatus);
+        expect(PAIRS[row.approvalStatus]).toContain(row.tradeInOutStatus);
+        // A payment's card has no word for a refused booking: it would read "未知类型".
+        if (row.inoutType === 1) expect(row.tradeInOutStatus).not.toBe('refuse');
+      },
+    );
+
+    it.each(SEEDED)('%s is of a kind and partner source the pages name', async (code) => {
+      const plan = await loadPlan(code);
+      const row = planRow(plan);
+      expect(Object.keys(TRADE_TYPES)).toContain(row.tradeType);
+      expect(TRADE_TYPES[row.tradeType]).toBe(row.inoutType);
+      expect(row.tradeTypeNameCn).not.toBe('');
+      expect(PARTNER_TYPES).toContain(row.type);
+      // A person is shown by its source's name.
+      if (row.type === 'person') expect(row.platformNameCn).not.toBe('');
+      expect(row.accountCurrentName).not.toBe('');
+    });
+
+    it.each(SEEDED)(
+      '%s names on its lines orders that exist, with their products',
+      async (code) => {
+        const plan = await loadPlan(code);
+        for (const line of lines(plan, 'businessSourceList')) {
+          const orderNum = String(line.orderNum);
+          const order = ordersData.orders.find((o) => o.orderNum === orderNum);
+          const product = order
+            ? order.productNamecn
+            : // A purchase of the group itself names no order.
+              orderNum === '' ||
+                ordersOfGroup(FINANCE_SEED.group).some((o) => o.orderNum === orderNum)
+              ? (groupByCode(FINANCE_SEED.group)?.productNameCnList[0] ?? '')
+              : undefined;
+          expect(product, `${code} ${orderNum}`).toBeDefined();
+          expect(String(line.detail), `${code} ${orderNum}`).toContain(
+            `产品：${String(product)}；`,
+          );
+        }
+      },
+    );
+
+    it.each(SEEDED)('%s moves no money before its plan and its orders', async (code) => {
+      const plan = await loadPlan(code);
+      const ordered = lines(plan, 'businessSourceList').map((l) => String(l.dateInfo));
+      const latestOrder = ordered.reduce((a, b) => (a > b ? a : b), '');
+      for (const f of lines(plan, 'tradeInOutList')) {
+        expect(String(f.accountPayoutDate) >= latestOrder, String(f.numberCode)).toBe(true);
+        expect(String(f.accountPayoutDate) >= String(plan.addDate), String(f.numberCode)).toBe(
+          true,
+        );
+      }
+      for (const r of lines(plan, 'tradeRequestList'))
+        expect(String(r.addDate) >= latestOrder, String(r.numberCode)).toBe(true);
+      expect(String(plan.addDate) >= latestOrder).toBe(true);
+    });
+
+    it('shows on its list as its own page shows it', async () => {
+      const rows = await listRows();
+      expect(rows.size).toBeGreaterThan(20);
+      for (const [code, row] of rows) {
+        const plan = await loadPlan(code);
+        for (const key of [
+          'approvalStatus',
+          'tradeInOutStatus',
+          'businessSourceMoney',
+          'feeRemission',
+          // The card's 已收付总额 (booked flows) and the page's 流水总额 (every flow linked).
+          'tradeInOutedMoney',
+          'tradeInOutMoney',
+          'accountCurrentName',
+        ])
+          expect(row[key], `${code} ${key}`).toEqual(plan[key]);
+      }
+    });
+
+    it('has the approval its flow gives: approved at once only without a process, else by it', async () => {
+      const statuses = new Set<unknown>();
+      for (const [code, row] of await listRows()) {
+        const steps = await content(TRADE_PLAN.approvalData, approvalDataRequest(code));
+        const hasProcess = Array.isArray(steps.processList) && steps.processList.length > 0;
+        const plan = await loadPlan(code);
+        // The list's card, its page and its flow tell one approval state.
+        expect([row.approvalStatus, hasProcess && plan.approvalStatus === 22], code).toEqual([
+          plan.approvalStatus,
+          false,
+        ]);
+        statuses.add(plan.approvalStatus);
+      }
+      // Cards of every state a process gives: none stands blank for want of a word.
+      expect([...statuses].sort()).toEqual([0, 1, 2, 3]);
+    });
+
+    it('gives the lists every booking state a user meets, refused bookings included', async () => {
+      const rows = [...(await listRows()).values()].map((row) => planRow(row));
+      const seen = new Set(rows.map((row) => `${String(row.inoutType)}:${row.tradeInOutStatus}`));
+      for (const pair of [
+        '0:noOk',
+        '0:haveOk',
+        '0:allOk',
+        '0:refuse',
+        '1:noOk',
+        '1:haveOk',
+        '1:allOk',
       ])
-        expect(row[key], `${code} ${key}`).toEqual(plan[key]);
-    }
-  });
-
-  it('has the approval its flow gives: approved at once only without a process, else by it', async () => {
-    const statuses = new Set<unknown>();
-    for (const [code, row] of await listRows()) {
-      const steps = await content(TRADE_PLAN.approvalData, approvalDataRequest(code));
-      const hasProcess = Array.isArray(steps.processList) && steps.processList.length > 0;
-      const plan = await loadPlan(code);
-      // The list's card, its page and its flow tell one approval state.
-      expect([row.approvalStatus, hasProcess && plan.approvalStatus === 22], code).toEqual([
-        plan.approvalStatus,
-        false,
-      ]);
-      statuses.add(plan.approvalStatus);
-    }
-    // Cards of every state a process gives: none stands blank for want of a word.
-    expect([...statuses].sort()).toEqual([0, 1, 2, 3]);
-  });
-
-  it('gives the lists every booking state a user meets, refused bookings included', async () => {
-    const rows = [...(await listRows()).values()].map((row) => planRow(row));
-    const seen = new Set(rows.map((row) => `${String(row.inoutType)}:${row.tradeInOutStatus}`));
-    for (const pair of [
-      '0:noOk',
-      '0:haveOk',
-      '0:allOk',
-      '0:refuse',
-      '1:noOk',
-      '1:haveOk',
-      '1:allOk',
-    ])
-      expect(seen).toContain(pair);
+        expect(seen).toContain(pair);
+    });
   });
 });
 

@@ -4,6 +4,7 @@
 import Big from 'big.js';
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
+import { readingOnly } from '../../test/readingOnly';
 import { ORDER_CORE } from '../../services/orderCore';
 import { ORDER_DETAIL } from '../../services/orderDetail';
 import { ORDER_FINANCE } from '../../services/orderFinance';
@@ -156,151 +157,6 @@ const detailOf = async (order: Kept): Promise<Json> => {
   if (!shown) throw new Error(`no detail of ${order.id}`);
   return shown;
 };
-
-describe('every kept platform order', () => {
-  const orders = everyOrder();
-
-  it('is more than a handful, on every platform', () => {
-    expect(orders.length).toBeGreaterThan(100);
-    expect(new Set(orders.map((o) => o.platform)).size).toBeGreaterThanOrEqual(9);
-  });
-
-  it.each(orders.map((o) => [`${o.platform} ${o.id}`, o] as const))(
-    '%s: figures from its lines, sheets that add up, dates in order, states that agree',
-    async (_name, order) => {
-      const shown = await detailOf(order);
-      const info = shown.productInfo as Json;
-      const lines = rows(info.itemList);
-      expect(lines.length, 'lines').toBeGreaterThan(0);
-
-      // 常规价 is its lines; 买家付 and 应收 what is left after the discounts.
-      const regular = sum(lines.map((l) => amount(l.price).times(Number(l.count))));
-      expect(money(shown.totalPrice), '常规价').toBe(regular);
-      const pays = new Big(regular).minus(amount(shown.discountAmount)).toFixed(2);
-      expect(money(shown.payment), '买家付').toBe(pays);
-      expect(money(shown.shouldIn), '应收').toBe(pays);
-      expect(Number(shown.discountAmount), '优惠').toBeGreaterThanOrEqual(0);
-
-      // The discount sheet is the discounts; the movements sheet is what came in.
-      const discounts = await content(discountPath(order.platform), {
-        otaOrderId: order.platform === 'douyin' ? String(shown.tid) : order.id,
-        platform: order.platform,
-      });
-      expect(discountsShown(order.platform, discounts), '优惠明细').toBe(
-        money(shown.discountAmount),
-      );
-      const flows = flowsShown(
-        order.platform,
-        await content(accountInPath(order.platform), {
-          otaOrderId: order.id,
-          platform: order.platform,
-        }),
-      );
-      expect(flows.total, '流水明细').toBe(money(shown.accountIn));
-
-      // Paid: in full, after the order was placed. Unpaid (or closed unpaid): nothing came in.
-      const ordered = String(shown.createDate);
-      const paidAt = String(shown.payDate);
-      const paid = shown.status !== '2' && shown.status !== '7';
-      expect(paidAt !== '', 'paid exactly when the trade says so').toBe(paid);
-      if (paid) {
-        expect(paidAt >= ordered, `paid ${paidAt} after ordered ${ordered}`).toBe(true);
-        expect(money(shown.accountIn), 'received in full').toBe(pays);
-      } else {
-        expect(money(shown.accountIn), 'nothing received').toBe('0.00');
-        expect(shown.orderStatus).not.toBe('已付款');
-      }
-      for (const date of flows.dates) expect(date >= ordered, `flow ${date}`).toBe(true);
-
-      // Refunds: the total is its refunds, none before payment, none on an unpaid trade.
-      const refunds = await refundsShown(order);
-      expect(refunds.total, '退款总金额').toBe(money(shown.refundAmount));
-      if (!paid) expect(refunds.total).toBe('0.00');
-      for (const date of refunds.dates) expect(date >= paidAt, `refund ${date}`).toBe(true);
-      expect(new Big(refunds.total).lte(money(shown.accountIn)), 'refunded no more than paid').toBe(
-        true,
-      );
-
-      // Its product is its own: the ERP product sold and the destination come from it.
-      expect(info.outProductName, '原单').toBe(info.otaProductNameCn);
-      if (shown.destinationPlace !== '')
-        expect(String(info.otaProductNameCn)).toContain(String(shown.destinationPlace));
-    },
-  );
-
-  it.each(
-    otaInboxData.orders
-      .filter((o) => o.discardFlag === 0 && !o.verification)
-      .map((o) => [o.tid, o] as const),
-  )('%s: the inbox row shows the detail’s figures and its refunds’ state', async (_tid, row) => {
-    const shown = await detailOf({ platform: row.platform, id: row.otaOrderId });
-    expect(money(row.payment)).toBe(money(shown.payment));
-    expect(money(row.shouldIn)).toBe(money(shown.shouldIn));
-    const refunds = row.money.refunds;
-    const expected = refunds.some((r) => r.state === '退款中')
-      ? '退款中'
-      : refunds.some((r) => r.state === '退款成功')
-        ? '已退款'
-        : '';
-    expect(row.refundStatus).toBe(expected);
-  });
-});
-
-describe('the source orders of the ERP orders', () => {
-  const sources = [...orderDetailData.details.values()].flatMap((d) =>
-    d.sources.map((s) => [`${d.orderNum} ${s.originNum}`, orderOf(d), s] as const),
-  );
-
-  it.each(sources)(
-    '%s sells its ERP order’s product, of its kind',
-    async (_name, order, source) => {
-      const shown = await detailOf({ platform: source.platform, id: source.originNum });
-      expect(shown).toMatchObject({
-        erpOrderNum: order.orderNum,
-        confirmed: 1,
-        category: order.categoryNameCn,
-      });
-      expect((shown.productInfo as Json).outProductName).toBe(order.productNamecn);
-      // What the buyer paid is what the ERP order is owed.
-      expect(money(shown.payment)).toBe(money(order.shouldIn));
-    },
-  );
-});
-
-describe('the detail’s own seeds', () => {
-  it.each([...platformOrderDetailData.orders.entries()])(
-    '%s is claimed exactly when it names its ERP order',
-    async (id, seed) => {
-      const shown = await detailOf({ platform: seed.platform, id });
-      expect(shown.confirmed !== 0, String(shown.erpOrderNum)).toBe(shown.erpOrderNum !== '');
-    },
-  );
-
-  it.each([...platformOrderDetailData.orders.entries()])(
-    '%s has change requests of each kind its finance offers to list, under its own number',
-    async (id, seed) => {
-      const shown = await detailOf({ platform: seed.platform, id });
-      const finance = (await content(PLATFORM_ORDER_DETAIL.finance, {
-        orderNum: String(shown.erpOrderNum),
-        originNum: String(shown.tid),
-      })) as Json;
-      const kinds = [
-        ['cancel', finance.otaChangeApply_isCancel],
-        ['dateInfo', finance.otaChangeApply_isDateInfo],
-      ] as const;
-      for (const [type, offered] of kinds) {
-        const page = (await content(OTA_CHANGE_APPLY.list, {
-          originNum: String(shown.tid),
-          type,
-          pagesize: '200',
-          offset: '1',
-        })) as Json;
-        expect(Number(page.total) > 0, `${type} offered ${String(offered)}`).toBe(offered === true);
-      }
-    },
-  );
-});
-
 /** The ERP order of that number as the ERP order list finds it, or undefined. */
 async function erpListed(orderNum: string): Promise<Json | undefined> {
   const page = (await content(ORDER_CORE.list, {
@@ -311,56 +167,207 @@ async function erpListed(orderNum: string): Promise<Json | undefined> {
   return rows(page.row).find((r) => r.orderNum === orderNum);
 }
 
-describe('a claimed platform order', () => {
-  // The inbox's (recycle bin too) and the detail's own seeds; a verification inbox mark is a
-  // verification, not a claim.
-  const claimed = [
-    ...otaInboxData.orders
-      .filter((o) => !o.verification && o.confirmed !== 0)
-      .map((o) => ({ platform: o.platform, id: o.otaOrderId })),
-    ...[...platformOrderDetailData.orders.entries()]
-      .filter(([, seed]) => seed.erpOrderNum !== '')
-      .map(([id, seed]) => ({ platform: seed.platform, id })),
-  ];
+describe('the platform orders as seeded', () => {
+  readingOnly();
 
-  it('is found on every platform of the inbox, in the recycle bin too', () => {
-    const rows = otaInboxData.orders.filter((o) => !o.verification && o.confirmed !== 0);
-    expect(new Set(rows.map((o) => o.platform)).size).toBeGreaterThanOrEqual(9);
-    expect(rows.some((o) => o.discardFlag === 1)).toBe(true);
+  describe('every kept platform order', () => {
+    const orders = everyOrder();
+
+    it('is more than a handful, on every platform', () => {
+      expect(orders.length).toBeGreaterThan(100);
+      expect(new Set(orders.map((o) => o.platform)).size).toBeGreaterThanOrEqual(9);
+    });
+
+    it.each(orders.map((o) => [`${o.platform} ${o.id}`, o] as const))(
+      '%s: figures from its lines, sheets that add up, dates in order, states that agree',
+      async (_name, order) => {
+        const shown = await detailOf(order);
+        const info = shown.productInfo as Json;
+        const lines = rows(info.itemList);
+        expect(lines.length, 'lines').toBeGreaterThan(0);
+
+        // 常规价 is its lines; 买家付 and 应收 what is left after the discounts.
+        const regular = sum(lines.map((l) => amount(l.price).times(Number(l.count))));
+        expect(money(shown.totalPrice), '常规价').toBe(regular);
+        const pays = new Big(regular).minus(amount(shown.discountAmount)).toFixed(2);
+        expect(money(shown.payment), '买家付').toBe(pays);
+        expect(money(shown.shouldIn), '应收').toBe(pays);
+        expect(Number(shown.discountAmount), '优惠').toBeGreaterThanOrEqual(0);
+
+        // The discount sheet is the discounts; the movements sheet is what came in.
+        const discounts = await content(discountPath(order.platform), {
+          otaOrderId: order.platform === 'douyin' ? String(shown.tid) : order.id,
+          platform: order.platform,
+        });
+        expect(discountsShown(order.platform, discounts), '优惠明细').toBe(
+          money(shown.discountAmount),
+        );
+        const flows = flowsShown(
+          order.platform,
+          await content(accountInPath(order.platform), {
+            otaOrderId: order.id,
+            platform: order.platform,
+          }),
+        );
+        expect(flows.total, '流水明细').toBe(money(shown.accountIn));
+
+        // Paid: in full, after the order was placed. Unpaid (or closed unpaid): nothing came in.
+        const ordered = String(shown.createDate);
+        const paidAt = String(shown.payDate);
+        const paid = shown.status !== '2' && shown.status !== '7';
+        expect(paidAt !== '', 'paid exactly when the trade says so').toBe(paid);
+        if (paid) {
+          expect(paidAt >= ordered, `paid ${paidAt} after ordered ${ordered}`).toBe(true);
+          expect(money(shown.accountIn), 'received in full').toBe(pays);
+        } else {
+          expect(money(shown.accountIn), 'nothing received').toBe('0.00');
+          expect(shown.orderStatus).not.toBe('已付款');
+        }
+        for (const date of flows.dates) expect(date >= ordered, `flow ${date}`).toBe(true);
+
+        // Refunds: the total is its refunds, none before payment, none on an unpaid trade.
+        const refunds = await refundsShown(order);
+        expect(refunds.total, '退款总金额').toBe(money(shown.refundAmount));
+        if (!paid) expect(refunds.total).toBe('0.00');
+        for (const date of refunds.dates) expect(date >= paidAt, `refund ${date}`).toBe(true);
+        expect(
+          new Big(refunds.total).lte(money(shown.accountIn)),
+          'refunded no more than paid',
+        ).toBe(true);
+
+        // Its product is its own: the ERP product sold and the destination come from it.
+        expect(info.outProductName, '原单').toBe(info.otaProductNameCn);
+        if (shown.destinationPlace !== '')
+          expect(String(info.otaProductNameCn)).toContain(String(shown.destinationPlace));
+      },
+    );
+
+    it.each(
+      otaInboxData.orders
+        .filter((o) => o.discardFlag === 0 && !o.verification)
+        .map((o) => [o.tid, o] as const),
+    )('%s: the inbox row shows the detail’s figures and its refunds’ state', async (_tid, row) => {
+      const shown = await detailOf({ platform: row.platform, id: row.otaOrderId });
+      expect(money(row.payment)).toBe(money(shown.payment));
+      expect(money(row.shouldIn)).toBe(money(shown.shouldIn));
+      const refunds = row.money.refunds;
+      const expected = refunds.some((r) => r.state === '退款中')
+        ? '退款中'
+        : refunds.some((r) => r.state === '退款成功')
+          ? '已退款'
+          : '';
+      expect(row.refundStatus).toBe(expected);
+    });
   });
 
-  it.each(claimed.map((o) => [`${o.platform} ${o.id}`, o] as const))(
-    '%s names an ERP order the order list holds, owed what the buyer paid, placed after it',
-    async (_name, order) => {
-      const shown = await detailOf(order);
-      const erpOrderNum = String(shown.erpOrderNum);
-      expect(erpOrderNum, 'names its ERP order').not.toBe('');
-      const erp = await erpListed(erpOrderNum);
-      expect(erp, `${erpOrderNum} in the order list`).toBeDefined();
-      expect(money(erp?.shouldIn), '应收 of the ERP order').toBe(money(shown.payment));
-      const ordered = String(shown.createDate);
-      expect(String(erp?.orderTime) >= ordered, `placed ${String(erp?.orderTime)}`).toBe(true);
-      // The trip the platform order is for is the ERP order's.
-      expect(String(shown.departureDate)).toBe(String(erp?.dateInfoStart));
-    },
-  );
+  describe('the source orders of the ERP orders', () => {
+    const sources = [...orderDetailData.details.values()].flatMap((d) =>
+      d.sources.map((s) => [`${d.orderNum} ${s.originNum}`, orderOf(d), s] as const),
+    );
 
-  it.each(
-    otaInboxData.orders.filter((o) => !o.verification).map((o) => [o.otaOrderId, o] as const),
-  )('%s of the inbox is claimed exactly when it names an ERP order', (_id, row) => {
-    expect(row.confirmed !== 0, row.erpOrderNum).toBe(row.erpOrderNum !== '');
+    it.each(sources)(
+      '%s sells its ERP order’s product, of its kind',
+      async (_name, order, source) => {
+        const shown = await detailOf({ platform: source.platform, id: source.originNum });
+        expect(shown).toMatchObject({
+          erpOrderNum: order.orderNum,
+          confirmed: 1,
+          category: order.categoryNameCn,
+        });
+        expect((shown.productInfo as Json).outProductName).toBe(order.productNamecn);
+        // What the buyer paid is what the ERP order is owed.
+        expect(money(shown.payment)).toBe(money(order.shouldIn));
+      },
+    );
   });
 
-  it.each(
-    otaInboxData.orders
-      .filter((o) => !o.verification && o.confirmed !== 0)
-      .map((o) => [o.otaOrderId, o] as const),
-  )('%s of the inbox sold its ERP order’s product to its contact', async (id, row) => {
-    const shown = await detailOf({ platform: row.platform, id });
-    const erp = await erpListed(row.erpOrderNum);
-    expect((shown.productInfo as Json).otaProductNameCn).toBe(erp?.productNamecn);
-    const [contact] = rows(erp?.linkmanList);
-    if (contact) expect(shown.linkMan).toBe(contact.linkman);
+  describe('the detail’s own seeds', () => {
+    it.each([...platformOrderDetailData.orders.entries()])(
+      '%s is claimed exactly when it names its ERP order',
+      async (id, seed) => {
+        const shown = await detailOf({ platform: seed.platform, id });
+        expect(shown.confirmed !== 0, String(shown.erpOrderNum)).toBe(shown.erpOrderNum !== '');
+      },
+    );
+
+    it.each([...platformOrderDetailData.orders.entries()])(
+      '%s has change requests of each kind its finance offers to list, under its own number',
+      async (id, seed) => {
+        const shown = await detailOf({ platform: seed.platform, id });
+        const finance = (await content(PLATFORM_ORDER_DETAIL.finance, {
+          orderNum: String(shown.erpOrderNum),
+          originNum: String(shown.tid),
+        })) as Json;
+        const kinds = [
+          ['cancel', finance.otaChangeApply_isCancel],
+          ['dateInfo', finance.otaChangeApply_isDateInfo],
+        ] as const;
+        for (const [type, offered] of kinds) {
+          const page = (await content(OTA_CHANGE_APPLY.list, {
+            originNum: String(shown.tid),
+            type,
+            pagesize: '200',
+            offset: '1',
+          })) as Json;
+          expect(Number(page.total) > 0, `${type} offered ${String(offered)}`).toBe(
+            offered === true,
+          );
+        }
+      },
+    );
+  });
+
+  describe('a claimed platform order', () => {
+    // The inbox's (recycle bin too) and the detail's own seeds; a verification inbox mark is a
+    // verification, not a claim.
+    const claimed = [
+      ...otaInboxData.orders
+        .filter((o) => !o.verification && o.confirmed !== 0)
+        .map((o) => ({ platform: o.platform, id: o.otaOrderId })),
+      ...[...platformOrderDetailData.orders.entries()]
+        .filter(([, seed]) => seed.erpOrderNum !== '')
+        .map(([id, seed]) => ({ platform: seed.platform, id })),
+    ];
+
+    it('is found on every platform of the inbox, in the recycle bin too', () => {
+      const rows = otaInboxData.orders.filter((o) => !o.verification && o.confirmed !== 0);
+      expect(new Set(rows.map((o) => o.platform)).size).toBeGreaterThanOrEqual(9);
+      expect(rows.some((o) => o.discardFlag === 1)).toBe(true);
+    });
+
+    it.each(claimed.map((o) => [`${o.platform} ${o.id}`, o] as const))(
+      '%s names an ERP order the order list holds, owed what the buyer paid, placed after it',
+      async (_name, order) => {
+        const shown = await detailOf(order);
+        const erpOrderNum = String(shown.erpOrderNum);
+        expect(erpOrderNum, 'names its ERP order').not.toBe('');
+        const erp = await erpListed(erpOrderNum);
+        expect(erp, `${erpOrderNum} in the order list`).toBeDefined();
+        expect(money(erp?.shouldIn), '应收 of the ERP order').toBe(money(shown.payment));
+        const ordered = String(shown.createDate);
+        expect(String(erp?.orderTime) >= ordered, `placed ${String(erp?.orderTime)}`).toBe(true);
+        // The trip the platform order is for is the ERP order's.
+        expect(String(shown.departureDate)).toBe(String(erp?.dateInfoStart));
+      },
+    );
+
+    it.each(
+      otaInboxData.orders.filter((o) => !o.verification).map((o) => [o.otaOrderId, o] as const),
+    )('%s of the inbox is claimed exactly when it names an ERP order', (_id, row) => {
+      expect(row.confirmed !== 0, row.erpOrderNum).toBe(row.erpOrderNum !== '');
+    });
+
+    it.each(
+      otaInboxData.orders
+        .filter((o) => !o.verification && o.confirmed !== 0)
+        .map((o) => [o.otaOrderId, o] as const),
+    )('%s of the inbox sold its ERP order’s product to its contact', async (id, row) => {
+      const shown = await detailOf({ platform: row.platform, id });
+      const erp = await erpListed(row.erpOrderNum);
+      expect((shown.productInfo as Json).otaProductNameCn).toBe(erp?.productNamecn);
+      const [contact] = rows(erp?.linkmanList);
+      if (contact) expect(shown.linkMan).toBe(contact.linkman);
+    });
   });
 });
 
@@ -387,54 +394,62 @@ describe('a claim', () => {
     },
   );
 });
+describe('the platform orders as seeded, by their state', () => {
+  readingOnly();
 
-describe('a platform order’s state', () => {
-  const listedOrders = otaInboxData.orders.filter((o) => o.discardFlag === 0 && !o.verification);
+  describe('a platform order’s state', () => {
+    const listedOrders = otaInboxData.orders.filter((o) => o.discardFlag === 0 && !o.verification);
 
-  it('is 已出行 on some orders and 待确认 or 已付款 on others, as their trips fall', () => {
-    const states = new Set(listedOrders.map((o) => inboxStatusOf(o).orderStatus));
-    expect([...states]).toEqual(expect.arrayContaining(['已出行', '已付款', '待确认']));
+    it('is 已出行 on some orders and 待确认 or 已付款 on others, as their trips fall', () => {
+      const states = new Set(listedOrders.map((o) => inboxStatusOf(o).orderStatus));
+      expect([...states]).toEqual(expect.arrayContaining(['已出行', '已付款', '待确认']));
+    });
+
+    it.each(listedOrders.map((o) => [o.tid, o] as const))(
+      '%s agrees with its trip by the clock, in the inbox and in the detail',
+      async (_tid, row) => {
+        const today = standinToday();
+        const shown = await detailOf({ platform: row.platform, id: row.otaOrderId });
+        const listPath = row.platform === 'taobao' ? OTA_INBOX.taobaoList : OTA_INBOX.otaList;
+        const page = (await content(listPath, {
+          platform: row.platform,
+          search: row.tid,
+          page: '1',
+          rows: '50',
+          pageNo: '1',
+          pageSize: '50',
+        })) as Json;
+        const listed = rows(page.rows).find((r) => r.tid === row.tid);
+        const trip = row.departureDate.slice(0, 10);
+        for (const state of [listed?.orderStatus, shown.orderStatus]) {
+          if (state === '已出行')
+            expect(trip !== '' && trip < today, `${trip} ${today}`).toBe(true);
+          if (row.status === '1' && trip !== '' && trip < today) expect(state).toBe('已出行');
+        }
+        // Ordered before today; a claimed one when its ERP order was placed (the ERP's own dates).
+        if (row.confirmed === 0)
+          expect(row.createDate.slice(0, 10) <= today, row.createDate).toBe(true);
+      },
+    );
+
+    it.each([...platformOrderDetailData.orders.entries()])(
+      'of the detail seed %s is dated around the clock’s day',
+      async (id, seed) => {
+        const shown = await detailOf({ platform: seed.platform, id });
+        const today = standinToday();
+        if (seed.erpOrderNum === '')
+          expect(String(shown.createDate).slice(0, 10) <= today, String(shown.createDate)).toBe(
+            true,
+          );
+        // Within a year of the day the seed is written around.
+        for (const date of [shown.createDate, shown.departureDate, shown.payDate])
+          if (String(date) !== '')
+            expect(Math.abs(dayjs(String(date)).diff(today, 'day')), String(date)).toBeLessThan(
+              366,
+            );
+      },
+    );
   });
-
-  it.each(listedOrders.map((o) => [o.tid, o] as const))(
-    '%s agrees with its trip by the clock, in the inbox and in the detail',
-    async (_tid, row) => {
-      const today = standinToday();
-      const shown = await detailOf({ platform: row.platform, id: row.otaOrderId });
-      const listPath = row.platform === 'taobao' ? OTA_INBOX.taobaoList : OTA_INBOX.otaList;
-      const page = (await content(listPath, {
-        platform: row.platform,
-        search: row.tid,
-        page: '1',
-        rows: '50',
-        pageNo: '1',
-        pageSize: '50',
-      })) as Json;
-      const listed = rows(page.rows).find((r) => r.tid === row.tid);
-      const trip = row.departureDate.slice(0, 10);
-      for (const state of [listed?.orderStatus, shown.orderStatus]) {
-        if (state === '已出行') expect(trip !== '' && trip < today, `${trip} ${today}`).toBe(true);
-        if (row.status === '1' && trip !== '' && trip < today) expect(state).toBe('已出行');
-      }
-      // Ordered before today; a claimed one when its ERP order was placed (the ERP's own dates).
-      if (row.confirmed === 0)
-        expect(row.createDate.slice(0, 10) <= today, row.createDate).toBe(true);
-    },
-  );
-
-  it.each([...platformOrderDetailData.orders.entries()])(
-    'of the detail seed %s is dated around the clock’s day',
-    async (id, seed) => {
-      const shown = await detailOf({ platform: seed.platform, id });
-      const today = standinToday();
-      if (seed.erpOrderNum === '')
-        expect(String(shown.createDate).slice(0, 10) <= today, String(shown.createDate)).toBe(true);
-      // Within a year of the day the seed is written around.
-      for (const date of [shown.createDate, shown.departureDate, shown.payDate])
-        if (String(date) !== '')
-          expect(Math.abs(dayjs(String(date)).diff(today, 'day')), String(date)).toBeLessThan(366);
-    },
-  );
 });
 
 describe('a claimed order’s state', () => {
@@ -692,101 +707,105 @@ describe('a claimed order’s finance', () => {
   );
 });
 
-describe('the platform seeds’ codes', () => {
-  const bookOf = (o: (typeof otaInboxData.orders)[number]): InboxBook =>
-    o.verification ? 'verification' : o.discardFlag === 1 ? 'bin' : 'inbox';
-  /** Each kept inbox order with the number its builder gives its place among its platform's in its book. */
-  const numbered = otaInboxData.orders.map((order, i, all) => {
-    const book = bookOf(order);
-    const place = all
-      .slice(0, i + 1)
-      .filter((o) => o.platform === order.platform && bookOf(o) === book).length;
-    return { order, book, built: inboxOrderNumber(order.platform, book, place) };
-  });
-  const listPath = (platform: string) =>
-    platform === 'taobao'
-      ? OTA_INBOX.taobaoList
-      : platform === 'douyin'
-        ? OTA_INBOX.douyinList
-        : OTA_INBOX.otaList;
+describe('the platform orders as seeded, by their codes', () => {
+  readingOnly();
 
-  it.each(numbered.map((n) => [`${n.book} ${n.order.platform} ${n.built}`, n] as const))(
-    '%s: the inbox order carries its builder’s number and opens in its list and its detail',
-    async (_name, { order, book, built }) => {
-      expect(order.tid).toBe(built);
-      expect(order.otaOrderId).toBe(inboxOtaOrderId(built));
-      const platform = book === 'verification' ? 'hx' : order.platform;
-      const page = (await content(listPath(platform), {
-        platform,
-        discardFlag: book === 'bin' ? '1' : '0',
-        page: '1',
-        rows: '500',
-        pageNo: '1',
-        pageSize: '500',
-      })) as Json;
-      expect(rows(page.rows).map((r) => r.tid)).toContain(built);
-      const shown = await detailOf({ platform: order.platform, id: order.otaOrderId });
-      expect(shown.tid).toBe(built);
-    },
-  );
-
-  it('keeps each detail seed under the id its seat builds, on its seat’s platform, and opens it', async () => {
-    const seats = Object.values(DETAIL_SEATS);
-    expect([...platformOrderDetailData.orders.keys()].sort()).toEqual(
-      seats.map(detailOrderId).sort(),
-    );
-    for (const seat of seats) {
-      const id = detailOrderId(seat);
-      expect(platformOrderDetailData.orders.get(id)?.platform, id).toBe(seat.platform);
-      await expect(detailOf({ platform: seat.platform, id }), id).resolves.toBeDefined();
-    }
-  });
-
-  it('lists the Ctrip order’s change requests under their builders’ codes, as its detail names them', async () => {
-    const codes = async (originNum: string, type: string) => {
-      const page = (await content(OTA_CHANGE_APPLY.list, {
-        originNum,
-        type,
-        pagesize: '200',
-        offset: '1',
-      })) as Json;
-      return rows(page.rows ?? page.row).map((r) => r.numberCode);
-    };
-    expect(await codes(CHANGE_SEED.order, 'cancel')).toEqual(Object.values(ORDER_CANCELS));
-    expect(await codes(CHANGE_SEED.longOrder, 'cancel')).toEqual(
-      Array.from({ length: 7 }, (_u, i) => changeRequestCode('cancel', 2, i + 1)),
-    );
-    expect(await codes(CHANGE_SEED.order, 'dateInfo')).toEqual([CHANGE_SEED.dateChange]);
-    const ctrip = await detailOf({
-      platform: DETAIL_SEATS.ctripClaimed.platform,
-      id: detailOrderId(DETAIL_SEATS.ctripClaimed),
+  describe('the platform seeds’ codes', () => {
+    const bookOf = (o: (typeof otaInboxData.orders)[number]): InboxBook =>
+      o.verification ? 'verification' : o.discardFlag === 1 ? 'bin' : 'inbox';
+    /** Each kept inbox order with the number its builder gives its place among its platform's in its book. */
+    const numbered = otaInboxData.orders.map((order, i, all) => {
+      const book = bookOf(order);
+      const place = all
+        .slice(0, i + 1)
+        .filter((o) => o.platform === order.platform && bookOf(o) === book).length;
+      return { order, book, built: inboxOrderNumber(order.platform, book, place) };
     });
-    expect({ tid: ctrip.tid, numberCode: ctrip.numberCode }).toEqual({
-      tid: CHANGE_SEED.order,
-      numberCode: CHANGE_SEED.dateChange,
-    });
-  });
+    const listPath = (platform: string) =>
+      platform === 'taobao'
+        ? OTA_INBOX.taobaoList
+        : platform === 'douyin'
+          ? OTA_INBOX.douyinList
+          : OTA_INBOX.otaList;
 
-  it('offers the shops the inbox orders name, and finds each order by its shop', async () => {
-    const options = (await content(OTA_FILTERS.initQueryParams, { platform: 'taobao' })) as Json;
-    const offered = rows(options.shopList).map((s) => s.value);
-    expect(offered).toEqual(offered.map((_s, i) => platformShopCode(i + 1)));
-    const inbox = otaInboxData.orders.filter(
-      (o) => o.platform === 'taobao' && bookOf(o) === 'inbox',
+    it.each(numbered.map((n) => [`${n.book} ${n.order.platform} ${n.built}`, n] as const))(
+      '%s: the inbox order carries its builder’s number and opens in its list and its detail',
+      async (_name, { order, book, built }) => {
+        expect(order.tid).toBe(built);
+        expect(order.otaOrderId).toBe(inboxOtaOrderId(built));
+        const platform = book === 'verification' ? 'hx' : order.platform;
+        const page = (await content(listPath(platform), {
+          platform,
+          discardFlag: book === 'bin' ? '1' : '0',
+          page: '1',
+          rows: '500',
+          pageNo: '1',
+          pageSize: '500',
+        })) as Json;
+        expect(rows(page.rows).map((r) => r.tid)).toContain(built);
+        const shown = await detailOf({ platform: order.platform, id: order.otaOrderId });
+        expect(shown.tid).toBe(built);
+      },
     );
-    for (const shop of offered) {
-      const page = (await content(OTA_INBOX.taobaoList, {
-        platform: 'taobao',
-        discardFlag: '0',
-        partnerid: String(shop),
-        pageNo: '1',
-        pageSize: '500',
-      })) as Json;
-      expect(
-        rows(page.rows).map((r) => r.tid),
-        String(shop),
-      ).toEqual(inbox.filter((o) => o.partnerid === shop).map((o) => o.tid));
-    }
-    expect(new Set(inbox.map((o) => o.partnerid))).toEqual(new Set(offered));
+
+    it('keeps each detail seed under the id its seat builds, on its seat’s platform, and opens it', async () => {
+      const seats = Object.values(DETAIL_SEATS);
+      expect([...platformOrderDetailData.orders.keys()].sort()).toEqual(
+        seats.map(detailOrderId).sort(),
+      );
+      for (const seat of seats) {
+        const id = detailOrderId(seat);
+        expect(platformOrderDetailData.orders.get(id)?.platform, id).toBe(seat.platform);
+        await expect(detailOf({ platform: seat.platform, id }), id).resolves.toBeDefined();
+      }
+    });
+
+    it('lists the Ctrip order’s change requests under their builders’ codes, as its detail names them', async () => {
+      const codes = async (originNum: string, type: string) => {
+        const page = (await content(OTA_CHANGE_APPLY.list, {
+          originNum,
+          type,
+          pagesize: '200',
+          offset: '1',
+        })) as Json;
+        return rows(page.rows ?? page.row).map((r) => r.numberCode);
+      };
+      expect(await codes(CHANGE_SEED.order, 'cancel')).toEqual(Object.values(ORDER_CANCELS));
+      expect(await codes(CHANGE_SEED.longOrder, 'cancel')).toEqual(
+        Array.from({ length: 7 }, (_u, i) => changeRequestCode('cancel', 2, i + 1)),
+      );
+      expect(await codes(CHANGE_SEED.order, 'dateInfo')).toEqual([CHANGE_SEED.dateChange]);
+      const ctrip = await detailOf({
+        platform: DETAIL_SEATS.ctripClaimed.platform,
+        id: detailOrderId(DETAIL_SEATS.ctripClaimed),
+      });
+      expect({ tid: ctrip.tid, numberCode: ctrip.numberCode }).toEqual({
+        tid: CHANGE_SEED.order,
+        numberCode: CHANGE_SEED.dateChange,
+      });
+    });
+
+    it('offers the shops the inbox orders name, and finds each order by its shop', async () => {
+      const options = (await content(OTA_FILTERS.initQueryParams, { platform: 'taobao' })) as Json;
+      const offered = rows(options.shopList).map((s) => s.value);
+      expect(offered).toEqual(offered.map((_s, i) => platformShopCode(i + 1)));
+      const inbox = otaInboxData.orders.filter(
+        (o) => o.platform === 'taobao' && bookOf(o) === 'inbox',
+      );
+      for (const shop of offered) {
+        const page = (await content(OTA_INBOX.taobaoList, {
+          platform: 'taobao',
+          discardFlag: '0',
+          partnerid: String(shop),
+          pageNo: '1',
+          pageSize: '500',
+        })) as Json;
+        expect(
+          rows(page.rows).map((r) => r.tid),
+          String(shop),
+        ).toEqual(inbox.filter((o) => o.partnerid === shop).map((o) => o.tid));
+      }
+      expect(new Set(inbox.map((o) => o.partnerid))).toEqual(new Set(offered));
+    });
   });
 });

@@ -2,7 +2,7 @@
 // owed) and the receipts set against them. A line's received money, and the order's, is the sum
 // of its receipts, so a receipt registered through the receipt form shows wherever the order's
 // received money shows. The order record's "accountIn" is only what had come in before these
-// records began (its opening receipt, read once): every reply asks `receivedOf` instead, so what
+// records began (its opening receipt): every reply asks `receivedOf` instead, so what
 // an order received is held in one place.
 import type Big from 'big.js';
 import dayjs from 'dayjs';
@@ -210,14 +210,14 @@ export function receivableLines(order: StandinOrder): ReceivableLine[] {
   ];
 }
 
-/** The receipts of each order whose receipts were asked for since the last reset. */
-const opened = new Map<string, StandinReceipt[]>();
+/** The receipts set since the records began, by order: those of the receipt form. */
+const added = new Map<string, StandinReceipt[]>();
 
 seedWith(
   () => {
-    opened.clear();
+    added.clear();
   },
-  { 'receipts.opened': opened },
+  { 'receipts.added': added },
 );
 
 /** A day after the order was placed: when the money it had received at the start came in. */
@@ -227,16 +227,14 @@ function openingTime(order: StandinOrder): string {
 }
 
 /**
- * The order's receipts, oldest first. On first use they are the opening receipts of its lines,
- * taken from the record as seeded (or as a test arranged it); an order the seed lays receipts for
- * by channel has those on its line instead, an hour apart.
+ * What had come in on the order's lines when the records began, worked out from its record at
+ * each call (so reading them writes nothing): the opening receipt of each line, or, for an order
+ * the seed lays receipts for by channel, those on its line, an hour apart.
  */
-export function receiptsOf(order: StandinOrder): StandinReceipt[] {
-  const kept = opened.get(order.orderNum);
-  if (kept) return kept;
+function openingReceipts(order: StandinOrder): StandinReceipt[] {
   const seeded = OPEN_GROUP_RECEIPTS[order.orderNum];
   const opening = openingTime(order);
-  const receipts = receivableLines(order)
+  return receivableLines(order)
     .filter((line) => line.opening.gt(0))
     .flatMap((line, k): StandinReceipt[] =>
       seeded
@@ -258,8 +256,11 @@ export function receiptsOf(order: StandinOrder): StandinReceipt[] {
             },
           ],
     );
-  opened.set(order.orderNum, receipts);
-  return receipts;
+}
+
+/** The order's receipts, oldest first: its opening ones, then those set since. */
+export function receiptsOf(order: StandinOrder): readonly StandinReceipt[] {
+  return [...openingReceipts(order), ...(added.get(order.orderNum) ?? [])];
 }
 
 /**
@@ -294,11 +295,12 @@ export function addReceipt(
   const placed = dayjs(order.orderTime);
   if (placed.isValid() && dayjs(receipt.payTime).isBefore(placed))
     return RECEIPT_REFUSALS.beforeOrder;
-  const receipts = receiptsOf(order);
+  const receipts = added.get(order.orderNum) ?? [];
   receipts.push({
     ...receipt,
     orderNum: order.orderNum,
     money: decimalOrZero(receipt.money).toFixed(2),
   });
+  added.set(order.orderNum, receipts);
   return undefined;
 }

@@ -1,6 +1,7 @@
 // A trip runs as many days as its product's name says, first and last day counted: every order,
 // waiting order and group of the world whose product says its days spans exactly those days.
 import { describe, expect, it } from 'vitest';
+import { readingOnly } from '../../test/readingOnly';
 import { GROUP_DETAIL } from '../../services/groupDetail';
 import { ORDER_CORE } from '../../services/orderCore';
 import { acceptedRecord } from '../../test/standinPost';
@@ -94,29 +95,35 @@ describe('the length of a trip', () => {
   });
 });
 
-describe('an order’s status agrees with its trip’s days against today', () => {
-  /** Where a status says the trip stands; statuses of no trip stage say nothing of the dates. */
-  const STAGE = TRIP_STAGE_OF_STATUS;
-  const stageOf = (start: string, end: string): string => {
-    const today = standinToday();
-    if ((end || start) < today) return 'before';
-    return start > today ? 'after' : 'spanning';
-  };
+describe('the world as seeded', () => {
+  readingOnly();
 
-  it.each(
-    ordersData.orders
-      .filter((o) => o.dateInfoStart !== '' && STAGE[o.orderStatus] !== undefined)
-      .map((o) => [o.orderNum, o.status] as const),
-  )('%s (%s): on the list, and its group’s days on the group’s page', async (orderNum) => {
-    const list = (await acceptedRecord(ORDER_CORE.list, { pagesize: '1000' })).row as Json[];
-    const row = list.find((r) => r.orderNum === orderNum);
-    const start = String(row?.dateInfoStart).slice(0, 10);
-    const end = String(row?.dateInfoEnd).slice(0, 10);
-    expect(stageOf(start, end), `${start}..${end}`).toBe(STAGE[String(row?.orderStatus)]);
-    if (row?.orderTuan === '') return;
-    const group = await acceptedRecord(GROUP_DETAIL.detail, { orderTuan: String(row?.orderTuan) });
-    expect(stageOf(String(group.startDate), String(group.endDate)), 'its group').toBe(
-      stageOf(start, end),
-    );
+  describe('an order’s status agrees with its trip’s days against today', () => {
+    /** Where a status says the trip stands; statuses of no trip stage say nothing of the dates. */
+    const STAGE = TRIP_STAGE_OF_STATUS;
+    const stageOf = (start: string, end: string): string => {
+      const today = standinToday();
+      if ((end || start) < today) return 'before';
+      return start > today ? 'after' : 'spanning';
+    };
+
+    it.each(
+      ordersData.orders
+        .filter((o) => o.dateInfoStart !== '' && STAGE[o.orderStatus] !== undefined)
+        .map((o) => [o.orderNum, o.status] as const),
+    )('%s (%s): on the list, and its group’s days on the group’s page', async (orderNum) => {
+      const list = (await acceptedRecord(ORDER_CORE.list, { pagesize: '1000' })).row as Json[];
+      const row = list.find((r) => r.orderNum === orderNum);
+      const start = String(row?.dateInfoStart).slice(0, 10);
+      const end = String(row?.dateInfoEnd).slice(0, 10);
+      expect(stageOf(start, end), `${start}..${end}`).toBe(STAGE[String(row?.orderStatus)]);
+      if (row?.orderTuan === '') return;
+      const group = await acceptedRecord(GROUP_DETAIL.detail, {
+        orderTuan: String(row?.orderTuan),
+      });
+      expect(stageOf(String(group.startDate), String(group.endDate)), 'its group').toBe(
+        stageOf(start, end),
+      );
+    });
   });
 });
