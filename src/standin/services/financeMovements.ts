@@ -16,6 +16,7 @@ import { seedWith } from '../db';
 import {
   OPEN_GROUP_ORDERS,
   OTHER_RECORDS,
+  PURCHASE_PAYMENT,
   type MovementSeed,
   UNKNOWN_OTHER_RECORD,
 } from '../world/seed/finance';
@@ -96,7 +97,7 @@ function paymentsOf(order: StandinPurchaseOrder): StandinMovement[] {
       batchResource: order.numberCode,
       isOta: 0,
       platform: '',
-      financeType: '采购付款',
+      financeType: PURCHASE_PAYMENT.text,
       saleOpApprovalStatus: payment.saleOpApprovalStatus,
       isAccountInPayout: payment.isAccountInPayout,
       serialNumber: payment.serialNumber,

@@ -14,6 +14,7 @@ import {
 import { seedWith } from '../db';
 import { sessionService } from '../service';
 import { KEY_CURRENCY } from '../store/currency';
+import { PURCHASE_PAYMENT } from '../world/seed/finance';
 import {
   lineInKey,
   moneyNumber,
@@ -180,7 +181,7 @@ function paymentRow(purchase: StandinPurchaseOrder) {
     ...named(purchase),
     ...originalOf(purchase, payable),
     inoutType: 1,
-    tradeType: 'purchase_payment',
+    tradeType: PURCHASE_PAYMENT.value,
     statusStr: paymentText(purchase),
     batchResourceOrderShouldOut: moneyNumber(payable),
     batchResourceOrderShouldPay: moneyNumber(paidOf(purchase)),

@@ -68,7 +68,13 @@ import {
   sharesOf,
   type ApprovalFlow,
 } from '../store/plans';
-import { payPlanCode, salePlanCode, TRADE_PLAN_CODES as P } from '../world/seed/finance';
+import {
+  payPlanCode,
+  PURCHASE_PAYMENT,
+  SALE_RECEIPT,
+  salePlanCode,
+  TRADE_PLAN_CODES as P,
+} from '../world/seed/finance';
 import { OWN_ACCOUNTS } from '../world/seed/company';
 import { departmentName, STAFF } from '../world/seed/staff';
 import { SEED_DAY, shiftDate, standinStamp } from '../world/clock';
@@ -357,8 +363,8 @@ function plan(
 ): StandinPlan {
   const lines = fields.lines ?? [];
   return {
-    tradeType: fields.inoutType === 1 ? 'purchase_payment' : 'trade_in',
-    tradeTypeNameCn: fields.inoutType === 1 ? '采购付款' : '销售收款',
+    tradeType: (fields.inoutType === 1 ? PURCHASE_PAYMENT : SALE_RECEIPT).value,
+    tradeTypeNameCn: (fields.inoutType === 1 ? PURCHASE_PAYMENT : SALE_RECEIPT).text,
     approvalStatus: 0,
     ...PARTNERS[0],
     currency: 'CNY',
@@ -735,7 +741,9 @@ function financeViewPlans(): StandinPlan[] {
         ...(of.placed === '' ? {} : { addDate: of.placed }),
         numberCode: row.numberCode,
         inoutType: record.inoutType,
-        ...(paying ? { tradeType: 'purchase_payment', tradeTypeNameCn: '采购付款' } : {}),
+        ...(paying
+          ? { tradeType: PURCHASE_PAYMENT.value, tradeTypeNameCn: PURCHASE_PAYMENT.text }
+          : {}),
         type,
         accountCurrentId,
         accountCurrentName,

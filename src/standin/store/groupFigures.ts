@@ -59,6 +59,7 @@ import {
   purchasePaymentRecord,
 } from '../world/seed/groupFinance';
 import { AGENT_TYPE } from '../../services/financeAgent';
+import { PURCHASE_PAYMENT } from '../world/seed/finance';
 import { movedOn, planMarkOf } from './planBook';
 import { handedOverField } from './onBehalfBook';
 import { moneyNumber, profitRateText } from './orderMoney';
@@ -229,7 +230,7 @@ function payableRow(order: StandinPurchaseOrder, plans: Record<string, PayablePl
     currency: order.currency,
     ...(foreign ? { originalNewShouldOut: order.amountOrigin } : {}),
     inoutType: 1,
-    tradeType: 'purchase_payment',
+    tradeType: PURCHASE_PAYMENT.value,
     statusStr: paymentText(order),
     batchResourceOrderShouldOut: payableOf(order).toNumber(),
     batchResourceOrderShouldPay: paidOf(order).toNumber(),

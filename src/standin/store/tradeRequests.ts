@@ -3,7 +3,7 @@
 // trade type and the owner by name, and when it was made.
 import { decimalOrZero } from '../../common/money';
 import { accountsOf, partnerById } from '../partnerAccountStore';
-import { PLAN_TRADE_TYPES } from '../world/seed/finance';
+import { PLAN_TRADE_TYPES, PURCHASE_PAYMENT } from '../world/seed/finance';
 import { departmentName, STAFF } from '../world/seed/staff';
 
 type Json = Record<string, unknown>;
@@ -34,7 +34,7 @@ export function requestRecord(facts: RequestFacts): Json {
   const account =
     accounts.find((a) => facts.account !== undefined && a.accountCurrentNumber === facts.account) ??
     (facts.account === undefined ? accounts[0] : undefined);
-  const tradeType = facts.tradeType ?? 'purchase_payment';
+  const tradeType = facts.tradeType ?? PURCHASE_PAYMENT.value;
   const owner = staffByName(facts.belongUser ?? '') ?? STAFF.zhangsan;
   const department =
     facts.belongDepartment === undefined || facts.belongDepartment === ''

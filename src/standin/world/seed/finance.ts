@@ -368,11 +368,17 @@ export const TRADE_TYPES: readonly { value: string; name: string; inoutType: 0 |
   ...tradeTypes(1, ['地接款', '门票款', '退款']),
 ];
 
+/** A sale's receipt: what a receipt plan is of unless it says otherwise. */
+export const SALE_RECEIPT = { value: 'trade_in', text: '销售收款' } as const;
+
+/** A purchase's payment: what a payout plan, and a purchase's payment movement, is of. */
+export const PURCHASE_PAYMENT = { value: 'purchase_payment', text: '采购付款' } as const;
+
 /** The trade types a plan or a payout request is of, with the plan list each shows in. */
 export const PLAN_TRADE_TYPES = [
-  { value: 'trade_in', text: '销售收款', inoutType: 0, kind: 'mySale' },
+  { ...SALE_RECEIPT, inoutType: 0, kind: 'mySale' },
   { value: 'purchase_refund', text: '采购退款', inoutType: 0, kind: 'myRefund' },
-  { value: 'purchase_payment', text: '采购付款', inoutType: 1, kind: 'myPurchase' },
+  { ...PURCHASE_PAYMENT, inoutType: 1, kind: 'myPurchase' },
   { value: 'other', text: '其他扣款', inoutType: 1, kind: 'myPurchase' },
   { value: 'trade_out', text: '售后退款', inoutType: 1, kind: 'myAfterSale' },
 ] as const;
