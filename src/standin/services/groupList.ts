@@ -1,5 +1,3 @@
-import type { HttpHandler } from 'msw';
-import { GROUP_LIST } from '../../services/groupList';
 import { seedWith } from '../db';
 import { groupDays } from '../store/trips';
 import { shiftDate } from '../world/clock';
@@ -11,8 +9,6 @@ import {
 } from '../world/seed/groups';
 import { STAFF } from '../world/seed/staff';
 import { cell } from '../world/tables';
-import { accepted, refused } from '../envelope';
-import { sessionService } from '../service';
 
 /** One formed group as the stand-in keeps it; the reply rows carry the same fields. */
 export interface StandinGroup {
@@ -176,20 +172,6 @@ export const listKindOf = (type: string): ListKind => (type === 'PLAN' ? 'PLAN' 
 /** The groups of the lists' seed; the group store keeps them from there on. */
 export const standinGroups = (): StandinGroup[] => groups;
 
-// The rows the lists answer: the group store registers itself here (it reads this module's
-// seed, so this module cannot read it back directly); until then, the seed.
-let listSource: () => StandinGroup[] = () => groups;
-
-/** Where the lists take their rows from: every listed group, as a row. */
-export function listGroupsFrom(source: () => StandinGroup[]): void {
-  listSource = source;
-}
-
-function positiveInt(value: string | null, fallback: number): number {
-  const n = Number(value);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-}
-
 /**
  * Whether a group goes by a typed text: its number, or its code, which is what purchases, messages
  * and orders show of the group.
@@ -197,7 +179,8 @@ function positiveInt(value: string | null, fallback: number): number {
 export const namedBy = (group: Pick<StandinGroup, 'groupNum' | 'orderTuan'>, text: string) =>
   group.groupNum.includes(text) || group.orderTuan.includes(text);
 
-function matches(group: StandinGroup, form: URLSearchParams): boolean {
+/** Whether a group is one of the list's rows the form asks for. */
+export function matches(group: StandinGroup, form: URLSearchParams): boolean {
   const groupNum = form.get('groupNum') ?? '';
   const product = form.get('productNameCn') ?? '';
   const start = form.get('startDate') ?? '';
@@ -210,15 +193,3 @@ function matches(group: StandinGroup, form: URLSearchParams): boolean {
     (end === '' || group.tuanStartDate <= end)
   );
 }
-
-export const groupListHandlers: HttpHandler[] = [
-  // One page of the groups of a kind, by departure day; no count, as the ERP sends it.
-  sessionService(GROUP_LIST.groups, ({ form }) => {
-    if (form.get('groupNum') === S.refusedGroupNum) return refused(S.refusal);
-    const size = positiveInt(form.get('pagesize'), 15);
-    const offset = positiveInt(form.get('offset'), 1);
-    const found = listSource().filter((group) => matches(group, form));
-    const page = found.slice((offset - 1) * size, offset * size);
-    return accepted({ list: page.map(({ type: _type, ...group }) => ({ ...group })) });
-  }),
-];

@@ -10,6 +10,7 @@
  *   (not for one of its orders), neither unbought nor withdrawn nor refused.
  * - `groupHeaderFigures(group)`: the money and purchase counts of the group's detail reply.
  * - `groupFinanceSummary(group)`: the finance summary of the group.
+ * - `groupListRows()`: the group lists' rows: each listed group's card and amount.
  * - `groupFinanceData.extras`: after-sales and other income and expense by group code; tests
  *   change them to arrange a case. Reset with every stand-in reset.
  * - `moveGroupRecords(from, to)`: a merged group's purchases, items and finance rows move over.
@@ -28,7 +29,7 @@ import {
   shownOrders,
   type StoreGroup,
 } from '../groupStore';
-import { listGroupsFrom } from '../services/groupList';
+import type { StandinGroup } from '../services/groupList';
 import { afterSalesTotalOf } from './purchaseAfterSales';
 import {
   arrangedOrders,
@@ -321,14 +322,13 @@ export function groupAmount(group: StoreGroup): Big | undefined {
   return ordersOwed(group) === undefined && owed.eq(0) ? undefined : owed;
 }
 
-// The group lists' rows: the card, with the group's amount when it has one.
-listGroupsFrom(() =>
+/** The group lists' rows: every listed group's card, with the group's amount when it has one. */
+export const groupListRows = (): StandinGroup[] =>
   listedGroups().map((group) => {
     const amount = groupAmount(group);
     const card = groupCardFigures(group);
     return amount === undefined ? card : { ...card, tuanOrderAmount: amount.toNumber() };
-  }),
-);
+  });
 
 /** Every total of the group, each the sum of the rows it stands for. */
 function totals(group: StoreGroup) {
