@@ -3,7 +3,7 @@ import { MARKET_FILING } from '../src/services/marketFiling';
 import { MARKET_PAY } from '../src/services/marketPay';
 import { MARKET_CALENDAR } from '../src/services/marketProduct';
 import { decimalOrZero } from '../src/common/money';
-import { payOrders } from '../src/standin/services/marketPay';
+import { unpaidMarketOrders } from '../src/standin/services/marketPay';
 import { dayPrices, products } from '../src/standin/services/marketProduct';
 import { MARKET_LISTED } from '../src/standin/world/seed/market';
 import {
@@ -200,7 +200,7 @@ test('an unpaid order is paid by WeChat and leaves the list', async () => {
   const method = shownPage(phone);
   await method
     .getByLabel('付款金额')
-    .getByText(amountShown(payOrders.unpaid.find((o) => o.orderNum === PAID_ORDER)?.price))
+    .getByText(amountShown(unpaidMarketOrders().find((o) => o.orderNum === PAID_ORDER)?.price))
     .waitFor();
   await method.getByRole('button', { name: /^线上付款/ }).click();
   await expect

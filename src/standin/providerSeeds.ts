@@ -23,7 +23,14 @@ import Big from 'big.js';
 import { seedWith } from './db';
 import { cell } from './world/tables';
 import { standinLibrary } from './services/productLibrary';
+import { MARKET_SUPPLIERS } from './world/seed/company';
+import { SUPPLIER_PAY_CONTACTS } from './world/seed/market';
 import { PROVIDER_SEED, supplierName, TRADE_SUPPLIERS } from './world/seed/providers';
+
+const MARKET_PAYEES = [
+  { code: MARKET_SUPPLIERS.haitian.code, contact: SUPPLIER_PAY_CONTACTS.haitian },
+  { code: MARKET_SUPPLIERS.litu.code, contact: SUPPLIER_PAY_CONTACTS.litu },
+];
 
 /** A supplier as kept here; `products` is ours, the other keys are answered as they are. */
 export interface StandinProvider {
@@ -118,6 +125,10 @@ function seedProviders(): StandinProvider[] {
     ),
     // The suppliers the seeded purchases, resource items and cars are bought from.
     ...TRADE_SUPPLIERS.map((code) => provider(code, 1, [])),
+    // The market's suppliers its orders are bought from, reached through the market.
+    ...MARKET_PAYEES.map(({ code, contact }) =>
+      provider(code, 0, [], { linkman: contact.linkman, phone: contact.linkPhone }),
+    ),
   ];
 }
 

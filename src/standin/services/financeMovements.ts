@@ -41,7 +41,7 @@ export const FINANCE_MOVEMENT_SEED = {
   otherUnknown: UNKNOWN_OTHER_RECORD,
   /** Asking without codes is refused. */
   otherRefusal: '其他收支记录不能为空',
-  /** Asking without a group is refused, unless an order's receipts are asked for. */
+  /** Asking without a group is refused, unless an order's or a purchase's movements are asked for. */
   billRefusal: '团号不能为空',
 } as const;
 
@@ -152,7 +152,13 @@ export const financeMovementHandlers: HttpHandler[] = [
   }),
   sessionService(FINANCE_MOVEMENTS.bills, ({ form }) => {
     const orderAlone = form.get('orderTuan') === '' && (form.get('orderNum') ?? '') !== '';
-    if ((form.get('orderTuan') ?? '') === '' && !orderAlone) return refused(S.billRefusal);
+    // A purchase bought for no group or order (a market order's) has payments of its own.
+    const batchResource = form.get('batchResource') ?? '';
+    const purchaseAlone =
+      form.get('type') !== 'orderIn' &&
+      listPurchaseOrders((order) => order.numberCode === batchResource).length > 0;
+    if ((form.get('orderTuan') ?? '') === '' && !orderAlone && !purchaseAlone)
+      return refused(S.billRefusal);
     return accepted(movementsOf(form));
   }),
 ];

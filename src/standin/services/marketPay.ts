@@ -7,8 +7,11 @@ import { accepted, refused } from '../envelope';
 import { sumOf } from '../../common/money';
 import {
   keepPurchase,
+  listPurchaseOrders,
+  paidOf,
   payableOf,
   payPurchase,
+  payStatusOf,
   purchaseItem,
   purchaseOrder as purchaseRecord,
   purchaseOrderByCode,
@@ -20,7 +23,6 @@ import {
   MARKET_SKUS,
   marketOrderCode,
   marketPurchaseCode,
-  SUPPLIER_PAY_CONTACTS,
   TOUR_ORDER,
   UNPAID_MARKET_ORDERS,
   type SupplierAccountSeed,
@@ -30,8 +32,8 @@ import { providerByCode } from '../providerSeeds';
 import { market } from './marketHome';
 import { MARKET_SUPPLIERS } from '../world/seed/company';
 
-/** An unpaid market purchase order, with its payment deadline as laid when it was seeded. */
-export interface UnpaidOrderSeed {
+/** A market order as it is made: what it bought, from whom, when, and when it must be paid. */
+interface MarketOrderSeed {
   orderNum: string;
   purchaseOrder: string;
   providerCode: string;
@@ -50,10 +52,8 @@ export interface UnpaidOrderSeed {
   category: string;
 }
 
-export interface StandinPayOrders {
-  /** The company's unpaid market purchase orders, newest first. */
-  unpaid: UnpaidOrderSeed[];
-}
+/** An unpaid market order as the unpaid lists show it, read from its purchase record. */
+export type UnpaidMarketOrder = MarketOrderSeed;
 
 const payee = ({ code, nameCn }: { code: string; nameCn: string }) => ({
   providerCode: code,
@@ -63,21 +63,20 @@ const SUPPLIERS = {
   haitian: payee(MARKET_SUPPLIERS.haitian),
   litu: payee(MARKET_SUPPLIERS.litu),
 } as const;
-const HAITIAN = SUPPLIERS.haitian;
 const LITU = SUPPLIERS.litu;
 
 function order(
   n: number,
-  supplier: typeof HAITIAN,
+  supplier: (typeof SUPPLIERS)[keyof typeof SUPPLIERS],
   {
     payOutInMinutes,
     ...fields
-  }: Partial<Omit<UnpaidOrderSeed, 'price'>> &
-    Pick<UnpaidOrderSeed, 'productNameCn' | 'category'> & {
+  }: Partial<Omit<MarketOrderSeed, 'price'>> &
+    Pick<MarketOrderSeed, 'productNameCn' | 'category'> & {
       price: number | string;
       payOutInMinutes: number | null;
     },
-): UnpaidOrderSeed {
+): MarketOrderSeed {
   return {
     orderNum: marketOrderCode(n),
     purchaseOrder: marketPurchaseCode(n),
@@ -94,7 +93,7 @@ function order(
 }
 
 /** The tour's order names the market's product and the package it bought, at its supply price. */
-function tourPackage(): Pick<UnpaidOrderSeed, 'productNameCn' | 'skuNameCn' | 'price'> {
+function tourPackage(): Pick<MarketOrderSeed, 'productNameCn' | 'skuNameCn' | 'price'> {
   const product = market.products.find((p) => p.productCode === TOUR_ORDER.productCode);
   const sku = MARKET_SKUS[TOUR_ORDER.productCode]?.find((s) => s.numberCode === TOUR_ORDER.skuCode);
   return {
@@ -104,34 +103,21 @@ function tourPackage(): Pick<UnpaidOrderSeed, 'productNameCn' | 'skuNameCn' | 'p
   };
 }
 
-function seedOrders(): StandinPayOrders {
-  return {
-    unpaid: UNPAID_MARKET_ORDERS.map(({ n, supplier, kind, ...fields }) =>
-      order(
-        n,
-        SUPPLIERS[supplier],
-        n === TOUR_ORDER.order
-          ? { ...tourPackage(), ...fields, category: kind }
-          : {
-              productNameCn: '',
-              price: 0,
-              ...fields,
-              category: kind,
-            },
-      ),
+const seededOrders = (): MarketOrderSeed[] =>
+  UNPAID_MARKET_ORDERS.map(({ n, supplier, kind, ...fields }) =>
+    order(
+      n,
+      SUPPLIERS[supplier],
+      n === TOUR_ORDER.order
+        ? { ...tourPackage(), ...fields, category: kind }
+        : {
+            productNameCn: '',
+            price: 0,
+            ...fields,
+            category: kind,
+          },
     ),
-  };
-}
-
-/** The unpaid orders; tests change them in place to arrange a case. */
-export const payOrders: StandinPayOrders = seedOrders();
-
-seedWith(
-  () => {
-    Object.assign(payOrders, seedOrders());
-  },
-  { 'marketPay.payOrders': payOrders },
-);
+  );
 
 const KIND_NAMES: Readonly<Record<string, string>> = {
   line: '跟团游',
@@ -139,11 +125,14 @@ const KIND_NAMES: Readonly<Record<string, string>> = {
   hotel: '酒店',
 };
 
+/** The pay stage a market order is made in: it waits for its payment. */
+const AWAITING_PAYMENT = 'PAY_WAITING';
+
 /**
  * The purchase record of a market order: what it bought, from whom, on which days, at its price;
- * bought for no order or group of the company's.
+ * bought for no order or group of the company's, waiting for its payment.
  */
-function purchaseOfMarketOrder(item: UnpaidOrderSeed, payStatus: string): StandinPurchaseOrder {
+function purchaseOfMarketOrder(item: MarketOrderSeed): StandinPurchaseOrder {
   const days = dayjs(item.dateInfoEnd).diff(dayjs(item.dateInfoStart), 'day') + 1;
   return purchaseRecord(item.purchaseOrder, {
     orderNum: '',
@@ -157,7 +146,7 @@ function purchaseOfMarketOrder(item: UnpaidOrderSeed, payStatus: string): Standi
     category: item.category,
     categoryNameCn: KIND_NAMES[item.category] ?? '',
     resourceStatus: 'CONFIRM',
-    payStatus,
+    payStatus: AWAITING_PAYMENT,
     currency: item.currency,
     items: [purchaseItem({ dateInfo: item.dateInfoStart, count: 1, price: Number(item.price) })],
     dateInfoEnd: item.dateInfoEnd,
@@ -167,19 +156,64 @@ function purchaseOfMarketOrder(item: UnpaidOrderSeed, payStatus: string): Standi
   });
 }
 
-/**
- * Takes the orders off the unpaid list into the purchase records, where the purchase pages find
- * them: paid in full (an online payment), or with their payment asked for (a remittance request).
- */
-export function settleOrders(orderNums: readonly string[], paid = true): void {
-  for (const item of payOrders.unpaid.filter((one) => orderNums.includes(one.orderNum))) {
-    const purchase = keepPurchase(purchaseOfMarketOrder(item, paid ? 'PAY_WAITING' : 'PAY_APPLY'));
-    if (paid) payPurchase(purchase);
-  }
-  payOrders.unpaid = payOrders.unpaid.filter((item) => !orderNums.includes(item.orderNum));
+// A market order is a purchase record from its making: the unpaid lists are a view of those
+// records, and paying one changes its pay state.
+seedWith(() => {
+  for (const item of seededOrders()) keepPurchase(purchaseOfMarketOrder(item));
+}, {});
+
+const MARKET_SUPPLIER_CODES: ReadonlySet<string> = new Set(
+  Object.values(MARKET_SUPPLIERS).map((supplier) => supplier.code),
+);
+
+/** A purchase made in the market: it carries the market's order number and a market supplier. */
+const isMarketPurchase = (purchase: StandinPurchaseOrder): boolean =>
+  purchase.dismOrder !== '' && MARKET_SUPPLIER_CODES.has(purchase.provider);
+
+/** The market's orders still waiting for their payment (neither paid nor asked for), as made. */
+const unpaidPurchases = (): StandinPurchaseOrder[] =>
+  listPurchaseOrders(
+    (purchase) => isMarketPurchase(purchase) && payStatusOf(purchase) === AWAITING_PAYMENT,
+  );
+
+/** The market order as the unpaid lists show it, read from its purchase record. */
+function unpaidRow(purchase: StandinPurchaseOrder): UnpaidMarketOrder {
+  return {
+    orderNum: purchase.dismOrder,
+    purchaseOrder: purchase.numberCode,
+    providerCode: purchase.provider,
+    providerNameCn: purchase.providerNameCn,
+    productNameCn: purchase.resourceNameCn,
+    skuNameCn: purchase.resourceSkuNameCn,
+    dateInfoStart: purchase.dateInfo,
+    dateInfoEnd: purchase.dateInfoEnd,
+    createDate: purchase.addDate,
+    payOutTime: purchase.latestPayoutDate,
+    currency: purchase.currency,
+    price: payableOf(purchase).minus(paidOf(purchase)).toFixed(2),
+    category: purchase.category,
+  };
 }
 
-const listed = ({ category: _kind, ...item }: UnpaidOrderSeed) => ({ ...item });
+/** The company's unpaid market orders, in the order they were made. */
+export const unpaidMarketOrders = (): UnpaidMarketOrder[] => unpaidPurchases().map(unpaidRow);
+
+/** The unpaid market order of that order or purchase number, if it still waits for payment. */
+const unpaidPurchaseOf = (num: string): StandinPurchaseOrder | undefined =>
+  unpaidPurchases().find((one) => one.dismOrder === num || one.numberCode === num);
+
+/**
+ * Settles unpaid market orders: paid in full (an online payment), or with their payment asked for
+ * (a remittance request), which takes them off the unpaid lists too.
+ */
+export function settleOrders(orderNums: readonly string[], paid = true): void {
+  for (const purchase of unpaidPurchases().filter((one) => orderNums.includes(one.dismOrder))) {
+    if (paid) payPurchase(purchase);
+    else purchase.payStatus = 'PAY_APPLY';
+  }
+}
+
+const listed = ({ category: _kind, ...item }: UnpaidMarketOrder) => ({ ...item });
 
 function positive(text: string | null, fallback: number): number {
   const value = Number(text);
@@ -190,9 +224,10 @@ export const marketPayHandlers: HttpHandler[] = [
   // The market tab asks for the count; the unpaid lists for pages of orders, all suppliers' or
   // one supplier's with the orders named in "purchaseOrders" (also left in their pages).
   sessionService(MARKET_PAY.orders, ({ form }) => {
-    if (form.get('type') === 'count') return accepted(payOrders.unpaid.length);
+    const unpaid = unpaidMarketOrders();
+    if (form.get('type') === 'count') return accepted(unpaid.length);
     const providerCode = form.get('providerCode');
-    const mine = payOrders.unpaid.filter(
+    const mine = unpaid.filter(
       (item) => providerCode === null || item.providerCode === providerCode,
     );
     const named = (form.get('purchaseOrders') ?? '').split(',').filter((num) => num !== '');
@@ -259,19 +294,15 @@ function payeeAccounts(providerCode: string): SupplierAccountSeed[] {
   }));
 }
 
-const MARKET_CONTACTS: Readonly<Record<string, { linkman: string; linkPhone: string }>> = {
-  [HAITIAN.providerCode]: SUPPLIER_PAY_CONTACTS.haitian,
-  [LITU.providerCode]: SUPPLIER_PAY_CONTACTS.litu,
-};
-
 /**
- * Whom to ask about a supplier's payment: the supplier table's contact, or the market supplier's
- * own; none for a supplier the world does not know.
+ * Whom to ask about a supplier's payment: the supplier table's contact (the market's suppliers
+ * are of it too); none for a supplier the world does not know.
  */
 export function payeeContact(providerCode: string): { linkman: string; linkPhone: string } {
   const known = providerByCode(providerCode);
-  if (known) return { linkman: known.linkman, linkPhone: known.phone };
-  return { ...(MARKET_CONTACTS[providerCode] ?? { linkman: '', linkPhone: '' }) };
+  return known
+    ? { linkman: known.linkman, linkPhone: known.phone }
+    : { linkman: '', linkPhone: '' };
 }
 
 interface PayItem {
@@ -285,24 +316,11 @@ interface PayItem {
 }
 
 function payItem(num: string): PayItem | undefined {
-  const unpaid = payOrders.unpaid.find(
-    (item) => item.orderNum === num || item.purchaseOrder === num,
-  );
-  if (unpaid) {
-    return {
-      orderNum: unpaid.orderNum,
-      purchaseOrder: unpaid.purchaseOrder,
-      price: unpaid.price,
-      providerCode: unpaid.providerCode,
-      providerNameCn: unpaid.providerNameCn,
-      payOutTime: unpaid.payOutTime,
-    };
-  }
-  const purchase = purchaseOrderByCode(num);
+  const purchase = unpaidPurchaseOf(num) ?? purchaseOrderByCode(num);
   if (!purchase) return undefined;
   return {
-    orderNum: num,
-    purchaseOrder: num,
+    orderNum: isMarketPurchase(purchase) ? purchase.dismOrder : num,
+    purchaseOrder: purchase.numberCode,
     price: payableOf(purchase).toFixed(2),
     providerCode: purchase.provider,
     providerNameCn: purchase.providerNameCn,
@@ -399,11 +417,9 @@ export const marketPaymentHandlers: HttpHandler[] = [
     const polls = (payments.polls[purchaseOrder] ?? 0) + 1;
     payments.polls[purchaseOrder] = polls;
     if (polls < payments.paidAtPoll) return accepted('NOTPAY');
-    // A market order leaves the unpaid list paid; a purchase of the records is paid what it owes.
-    const unpaid = item && payOrders.unpaid.some((one) => one.orderNum === item.orderNum);
-    const purchase = item && !unpaid ? purchaseOrderByCode(item.purchaseOrder) : undefined;
-    if (unpaid) settleOrders([item.orderNum]);
-    else if (purchase) payPurchase(purchase);
+    // The purchase (a market order's too, which so leaves the unpaid list) is paid what it owes.
+    const purchase = item && purchaseOrderByCode(item.purchaseOrder);
+    if (purchase) payPurchase(purchase);
     return accepted(PAID);
   }),
 ];

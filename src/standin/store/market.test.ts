@@ -22,9 +22,15 @@ import {
   postToStandin,
 } from '../../test/standinPost';
 import { resetStandinData } from '../db';
-import { payOrders, payments } from '../services/marketPay';
+import { payments, unpaidMarketOrders } from '../services/marketPay';
 import { accountsOf } from '../partnerAccountStore';
-import { MARKET_PRODUCTS, marketOrderCode, TOUR_ORDER } from '../world/seed/market';
+import {
+  MARKET_PRODUCTS,
+  marketOrderCode,
+  marketPurchaseCode,
+  TOUR_ORDER,
+  UNPAID_MARKET_ORDERS,
+} from '../world/seed/market';
 
 type Json = Record<string, unknown>;
 
@@ -444,7 +450,7 @@ describe('the unpaid orders', () => {
       .dismOrder as Json[];
     const wrong = unpaid.find((row) => {
       const [start, end] = [String(row.dateInfoStart), String(row.dateInfoEnd)];
-      const kind = payOrders.unpaid.find((one) => one.orderNum === row.orderNum)?.category;
+      const kind = unpaidMarketOrders().find((one) => one.orderNum === row.orderNum)?.category;
       return (
         !/^\d{4}-\d{2}-\d{2}$/.test(start) ||
         !/^\d{4}-\d{2}-\d{2}$/.test(end) ||
@@ -491,6 +497,50 @@ describe('a market order paid or its payment asked for', () => {
     });
   }
 
+  it('list and count, unpaid and only so, each market order’s one purchase record', async () => {
+    /** What disagrees between the unpaid list, its count and the purchase records, or ''. */
+    async function disagreement(): Promise<string> {
+      const rows = (await record(MARKET_PAY.orders, { page: '1', rows: '1000' }))
+        .dismOrder as Json[];
+      const count = await content(MARKET_PAY.orders, { type: 'count' });
+      if (count !== rows.length) return `count ${String(count)}, listed ${String(rows.length)}`;
+      for (const { n } of UNPAID_MARKET_ORDERS) {
+        const code = marketPurchaseCode(n);
+        const purchase = (await record(PURCHASE_ORDER.detail, { batchCode: code }))
+          .batchResourceOrder as Json;
+        const row = rows.find((one) => one.purchaseOrder === code);
+        const waiting = purchase.payStatus === 'PAY_WAITING';
+        if (String(purchase.dismOrder) !== marketOrderCode(n)) return `${code}: its market order`;
+        if (waiting !== (row !== undefined)) return `${code} ${String(purchase.payStatus)}: listed`;
+        if (!row) continue;
+        const owed = new Big(String(purchase.amount)).minus(String(purchase.shouldPay));
+        const shown = [row.price, row.payOutTime, row.providerCode, row.productNameCn];
+        const recorded = [
+          owed.toFixed(2),
+          purchase.latestPayoutDate,
+          purchase.provider,
+          purchase.resourceNameCn,
+        ];
+        if (JSON.stringify(shown) !== JSON.stringify(recorded))
+          return `${code}: listed ${JSON.stringify(shown)}, recorded ${JSON.stringify(recorded)}`;
+      }
+      return '';
+    }
+    expect(await disagreement()).toBe('');
+    const [online, remitted] = unpaidMarketOrders().filter(
+      (one) => !payments.noWechat.includes(one.providerCode),
+    );
+    if (!online || !remitted) throw new Error('two unpaid market orders paid online');
+    await payOnline(online.purchaseOrder);
+    expect(await disagreement()).toBe('');
+    await askPayment(remitted.orderNum, remitted.providerCode);
+    expect(await disagreement()).toBe('');
+    const left = unpaidMarketOrders().map((one) => one.orderNum);
+    expect(left).not.toContain(online.orderNum);
+    expect(left).not.toContain(remitted.orderNum);
+    expect(left).toHaveLength(UNPAID_MARKET_ORDERS.length - 2);
+  });
+
   it.each([
     ['paid online', 'PAY_CONFIRM', true],
     ['its remittance asked for', 'PAY_APPLY', false],
@@ -500,14 +550,16 @@ describe('a market order paid or its payment asked for', () => {
     const order = unpaid.find((one) => !payments.noWechat.includes(String(one.providerCode)));
     if (!order) throw new Error('no unpaid market order paid online');
     const [orderNum, purchase] = [String(order.orderNum), String(order.purchaseOrder)];
+    const price = new Big(String(order.price));
+    // A purchase record from its making: waiting for its payment on every screen.
+    const waiting = ['PAY_WAITING', price.toString(), '0'];
     expect(await shown(orderNum, purchase)).toEqual({
       unpaid: true,
-      detail: undefined,
-      listed: undefined,
+      detail: waiting,
+      listed: waiting,
     });
     if (paid) await payOnline(purchase);
     else await askPayment(orderNum, String(order.providerCode));
-    const price = new Big(String(order.price));
     const figures = [payStatus, price.toString(), (paid ? price : new Big(0)).toString()];
     expect(await shown(orderNum, purchase)).toEqual({
       unpaid: false,

@@ -12,7 +12,7 @@ import '../handlers';
 import { accountsOf } from '../partnerAccountStore';
 import { providerByCode } from '../providerSeeds';
 import { PURCHASE_ORDER_SEED as S } from '../purchaseOrderStore';
-import { payOrders } from '../services/marketPay';
+import { unpaidMarketOrders } from '../services/marketPay';
 import { MARKET_SUPPLIERS } from '../world/seed/company';
 import { SUPPLIER_PAY_CONTACTS } from '../world/seed/market';
 
@@ -51,7 +51,7 @@ async function payeeShown(orderNums: string) {
 }
 
 const firstMarketOrder = (supplier: string) =>
-  payOrders.unpaid.find((o) => o.providerCode === supplier)?.orderNum ?? '';
+  unpaidMarketOrders().find((o) => o.providerCode === supplier)?.orderNum ?? '';
 
 describe('the payee of a purchase', () => {
   it.each([

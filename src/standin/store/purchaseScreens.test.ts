@@ -195,20 +195,23 @@ describe('the automatic cancel of an order’s purchase', () => {
     async (clock) => {
       fixStandinClock(clock);
       resetStandinData();
-      const startOf = (orderTuan: string, orderNum: string): string =>
+      // A purchase bought for no group or order (the market's) is its own trip.
+      const startOf = (orderTuan: string, orderNum: string, own: string): string =>
         (orderNum === ''
-          ? (groupByCode(orderTuan)?.startDate ?? '')
+          ? orderTuan === ''
+            ? own
+            : (groupByCode(orderTuan)?.startDate ?? '')
           : (ordersData.orders.find((o) => o.orderNum === orderNum)?.dateInfoStart ?? '')
         ).slice(0, 10);
       const ended = new Set(['RETURN', 'REFUSE', 'CANCEL']);
       let due = 0;
-      for (const { numberCode, orderTuan, orderNum } of listPurchaseOrders()) {
+      for (const { numberCode, orderTuan, orderNum, dateInfo } of listPurchaseOrders()) {
         const shown = (await detailOf(numberCode)).batchResourceOrder as Json;
         const deadline = String(shown.latestPayoutDate);
         if (deadline === '' || shown.payStatus === 'PAY_CONFIRM') continue;
         if (ended.has(String(shown.resourceStatus))) continue;
         due += 1;
-        const start = startOf(orderTuan, orderNum);
+        const start = startOf(orderTuan, orderNum, dateInfo);
         expect(start, `${numberCode}: its trip`).not.toBe('');
         expect(deadline < start, `${numberCode}: due ${deadline}, trip from ${start}`).toBe(true);
       }

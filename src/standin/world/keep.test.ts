@@ -5,7 +5,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../handlers';
 import { openSession, resetStandinData, userById, userBySession } from '../db';
-import { payOrders } from '../services/marketPay';
+import { unpaidMarketOrders } from '../services/marketPay';
 import { ordersData } from '../services/orders';
 import { fixStandinClock, standinStampIn, TEST_CLOCK } from './clock';
 import { keepWorld, WORLD_KEY, worldTouched } from './keep';
@@ -82,7 +82,7 @@ describe('a start afresh', () => {
     expect(userBySession(apikey)?.id).toBe(STAFF.zhangsan.id);
     // A deadline the seed lays from the running clock lies as far ahead of that start.
     for (const { n, payOutInMinutes } of UNPAID_MARKET_ORDERS) {
-      const laidOut = payOrders.unpaid.find((o) => o.orderNum === marketOrderCode(n));
+      const laidOut = unpaidMarketOrders().find((o) => o.orderNum === marketOrderCode(n));
       expect(laidOut?.payOutTime, marketOrderCode(n)).toBe(
         payOutInMinutes === null ? '' : standinStampIn(payOutInMinutes),
       );

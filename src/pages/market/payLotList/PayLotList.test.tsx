@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PageProps } from '../../../routes/routeTable';
 import { sumOf } from '../../../common/money';
 import { MARKET_PAY } from '../../../services/marketPay';
-import { payOrders } from '../../../standin/services/marketPay';
+import { unpaidMarketOrders } from '../../../standin/services/marketPay';
 import { waitForEnd, waitForIdle } from '../../../test/journal';
 import { setUpPageTests, waitForAlert } from '../../../test/pageTests';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
@@ -27,7 +27,7 @@ const num = (n: number) => `DO2026122000${String(n)}`;
 /** The total of the supplier's unpaid orders, those of `left` out, as the bar writes it. */
 const totalOf = (left: readonly string[] = []) =>
   sumOf(
-    payOrders.unpaid
+    unpaidMarketOrders()
       .filter((o) => o.providerCode === HAITIAN.providerCode && !left.includes(o.orderNum))
       .map((o) => o.price),
   ).toFixed(2);

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MARKET_PAYMENT } from '../../../services/marketPay';
 import { refused } from '../../../standin/envelope';
-import { payOrders, payments } from '../../../standin/services/marketPay';
+import { payments, unpaidMarketOrders } from '../../../standin/services/marketPay';
 import { journal, waitForEnd } from '../../../test/journal';
 import { alertTexts, setUpPageTests, waitForAlert } from '../../../test/pageTests';
 import { failOnce, holdReply, replyOnce } from '../../../test/replies';
@@ -89,7 +89,7 @@ describe('from the payment method page', () => {
       { purchaseOrder: PURCHASE },
       { purchaseOrder: PURCHASE },
     ]);
-    expect(payOrders.unpaid.some((item) => item.orderNum === ORDER)).toBe(false);
+    expect(unpaidMarketOrders().some((item) => item.orderNum === ORDER)).toBe(false);
     await noFurtherPoll();
 
     await kit.user.click(topBack());

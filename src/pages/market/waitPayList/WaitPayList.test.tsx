@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decimalOrZero } from '../../../common/money';
 import { eventBus, UpdatePayStatus } from '../../../components/eventBus';
 import { MARKET_PAY } from '../../../services/marketPay';
-import { payOrders } from '../../../standin/services/marketPay';
+import { unpaidMarketOrders } from '../../../standin/services/marketPay';
 import { waitForEnd, waitForIdle } from '../../../test/journal';
 import { setUpPageTests, waitForAlert } from '../../../test/pageTests';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
@@ -47,14 +47,14 @@ describe('the list', () => {
       { page: '2', rows: '5' },
       { page: '3', rows: '5' },
     ]);
-    expect(cardNums()).toEqual(payOrders.unpaid.map((item) => item.orderNum));
+    expect(cardNums()).toEqual(unpaidMarketOrders().map((item) => item.orderNum));
     expect(screen.getByText('已没有更多数据')).toBeInTheDocument();
   });
 
   it('shows each card with its deadline, and no "去支付" once the deadline has passed', async () => {
     await openList();
     const seeded = (orderNum: string) =>
-      payOrders.unpaid.find((item) => item.orderNum === orderNum);
+      unpaidMarketOrders().find((item) => item.orderNum === orderNum);
     const dotted = (day = '') => day.replaceAll('-', '.');
     const first = within(card('DO20261220001'));
     const tour = seeded('DO20261220001');

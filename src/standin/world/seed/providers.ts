@@ -1,6 +1,7 @@
 // The suppliers' seeded codes and names, and the products and SKUs they are linked to and priced
 // for: the one supplier table every purchase, resource item and car of the world names by code.
 // The suppliers and their prices are built in ../../providerSeeds.ts from these codes.
+import { MARKET_SUPPLIERS } from './company';
 import { SEARCHED_SKUS as SKUS } from './resources';
 
 /** Known products, SKUs and supplier codes. */
@@ -129,6 +130,8 @@ export const SUPPLIER_NAMES: Readonly<Record<string, string>> = {
   [P.huangshanGroup]: '黄山旅游集团',
   [P.farmhouse]: '山里人家',
   [P.qingdaoLettings]: '青岛海景物业',
+  [MARKET_SUPPLIERS.haitian.code]: MARKET_SUPPLIERS.haitian.nameCn,
+  [MARKET_SUPPLIERS.litu.code]: MARKET_SUPPLIERS.litu.nameCn,
 };
 
 /** A supplier's one name; "" for none. */

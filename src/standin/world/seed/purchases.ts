@@ -2,6 +2,7 @@
 // orders seated in the bought coach and the templates of a purchase's confirmation sheet. The
 // purchase orders themselves are built in purchaseOrderStore.ts from these codes.
 import { erpOrderNumber } from './orders';
+import { MARKET_SUPPLIERS } from './company';
 import { PROVIDER_SEED as P, supplier } from './providers';
 
 /** The orders of the coach's group whose travellers the seating page seats. */
@@ -192,13 +193,14 @@ export const KIND_OF_ORDER: Readonly<Record<string, { category: string; category
  * supplier sells what it buys.
  */
 export const SUPPLIERS_OF_KIND: Readonly<Record<string, readonly string[]>> = {
-  tickets: [P.oneProvider, P.beijingTickets, P.yunnanTickets],
-  hotel: [P.hotelGroup],
+  // The market's suppliers last: what the market sells is bought from them, nothing else is.
+  tickets: [P.oneProvider, P.beijingTickets, P.yunnanTickets, MARKET_SUPPLIERS.haitian.code],
+  hotel: [P.hotelGroup, MARKET_SUPPLIERS.haitian.code, MARKET_SUPPLIERS.litu.code],
   car: [P.carRental, P.shouqi, P.kunmingCoach],
   guide: [P.guides],
   shuttle: [P.general],
   article: [P.goodsStore],
-  line: [P.localAgency],
+  line: [P.localAgency, MARKET_SUPPLIERS.haitian.code, MARKET_SUPPLIERS.litu.code],
   single_item: [P.oneProvider],
   insurance: [P.insurer],
   food: [P.quanjude],
