@@ -272,7 +272,8 @@ describe('the status panel', () => {
       (o) => ['WAITING', 'CONFIRM'].includes(o.resourceStatus) && payStatusOf(o) === 'PAY_WAITING',
     );
     expect(waiting.length).toBeGreaterThan(0);
-    expect(codes()).toEqual(waiting);
+    // The first page of them: the market's orders waiting for payment are among them too.
+    expect(codes()).toEqual(waiting.slice(0, 15));
     // The deadlines counting down, and one paid in part, which waits for the rest.
     const partPaid = waiting.filter((code) => paidOf(stateOf(code)).gt(0));
     expect(partPaid.length).toBeGreaterThan(0);
