@@ -7,7 +7,9 @@
  * - `purchaseOrderByCode(code)`: the order of that code, or undefined. A code that only a resource
  *   item of an order or group carries (the resource card's purchases) becomes an order built from
  *   that item on first use and is then kept here, so a change sticks.
- * - `listPurchaseOrders(pick?)`: the orders in seed order, those `pick` accepts.
+ * - `listPurchaseOrders(pick?)`: the orders, newest first (a new one heads the seed's), those
+ *   `pick` accepts.
+ * - `putPurchase(order)`: stores a new purchase at the head, or one of a kept code in its place.
  * - `purchaseOrdersOfGroup(orderTuan)`: a group's purchases (the group purchase list).
  * - `updatePurchaseOrder(code, patch)`: changes an order's fields (status, payment, flags); returns
  *   the order, undefined for an unknown code.
@@ -1115,7 +1117,20 @@ export function purchaseOrderByCode(code: string): StandinPurchaseOrder | undefi
   return undefined;
 }
 
-/** Keeps a purchase made elsewhere (the market's) among the records; one already kept stays. */
+/**
+ * Stores a purchase: one of a code already kept is replaced where it stands; a new one heads the
+ * records, so the purchase lists show the newest first, as the stand-in's other lists do.
+ */
+export function putPurchase(order: StandinPurchaseOrder): void {
+  const { orders } = purchaseOrderStore;
+  if (orders.has(order.numberCode)) orders.set(order.numberCode, order);
+  else purchaseOrderStore.orders = new Map([[order.numberCode, order], ...orders]);
+}
+
+/**
+ * Lays a purchase another module's seed makes (the market's) among the records, after those laid
+ * before it, as the seed lists them; one already kept stays.
+ */
 export function keepPurchase(order: StandinPurchaseOrder): StandinPurchaseOrder {
   const kept = purchaseOrderStore.orders.get(order.numberCode);
   if (kept) return kept;

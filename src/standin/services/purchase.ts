@@ -14,7 +14,7 @@ import {
   priceMapOf,
   purchaseItem,
   purchaseOrder,
-  purchaseOrderStore,
+  putPurchase,
   type PurchaseItem,
 } from '../purchaseOrderStore';
 import { personTypeName } from '../world/seed/resources';
@@ -204,7 +204,7 @@ function storePurchase(
     shouldPay: 0,
     items: lines,
   });
-  purchaseOrderStore.orders.set(batchCode, order);
+  putPurchase(order);
   // The item counts per person type what its purchase bought of each.
   if (order.priceFlag === 1) item.priceMapList = priceMapOf(order);
 }

@@ -147,6 +147,23 @@ describe('a purchase priced per person type', () => {
   });
 });
 
+describe('the purchased resources under their default order', () => {
+  it('show a purchase just bought first on their first page, and every other one after it', async () => {
+    const page = async (offset: number) =>
+      rows((await acceptedRecord(PURCHASED_RESOURCES.orders, { offset, pagesize: '15' })).list);
+    const before = listPurchaseOrders().map((o) => o.numberCode);
+    const { batchCode } = await addAndBuy();
+    expect(before).not.toContain(batchCode);
+    const [first] = await page(1);
+    expect(first?.batchCode).toBe(batchCode);
+    // The others keep their order behind it.
+    const all = rows(
+      (await acceptedRecord(PURCHASED_RESOURCES.orders, { offset: '1', pagesize: '1000' })).list,
+    ).map((row) => row.batchCode);
+    expect(all).toEqual([batchCode, ...before]);
+  });
+});
+
 describe('the group a purchase names', () => {
   it('every group purchase: the list’s 关联团单 is its group’s code, the detail’s 关联团号 its number', async () => {
     const inGroups = listPurchaseOrders((o) => o.orderNum === '' && o.orderTuan !== '');
