@@ -37,6 +37,8 @@ import {
 } from './otaInbox';
 import { verificationExtrasOf } from './verification';
 import { adjustedBy } from '../store/receipts';
+import { contactsOfOrder } from '../store/contacts';
+import { erpOrderOf } from '../store/erpOrders';
 import { orderKeyAmount, orderMoney } from '../store/orderMoney';
 import {
   later,
@@ -329,12 +331,32 @@ function seededStatus(seed: StandinDetailOrder): { orderStatus: string; orderSta
   return { orderStatus, orderStatusTag };
 }
 
+/**
+ * The people a platform order made into an ERP order names: the ERP order's contact is its guest,
+ * and its buyer (the platform account the ERP order keeps, else the contact); nobody's email or
+ * WeChat beside them. Nothing for an order made into none.
+ */
+function peopleOfErpOrder(orderNum: string): Order {
+  const order = orderNum === '' ? undefined : erpOrderOf(orderNum);
+  if (!order) return {};
+  const [contact] = contactsOfOrder(orderNum);
+  const linkMan = contact?.linkman ?? '';
+  return {
+    linkMan,
+    linkPhone: contact?.mobile ?? '',
+    linkEmail: '',
+    linkWechat: '',
+    buyNick: order.buyerid ?? linkMan,
+  };
+}
+
 /** The seeded order as the service sends it: its figures from its money, its ERP order. */
 function seededOrder(seed: StandinDetailOrder): Order {
   return {
     ...seed.order,
     ...seededStatus(seed),
     ...moneyFields(seed.money),
+    ...peopleOfErpOrder(seed.erpOrderNum),
     erpOrderNum: seed.erpOrderNum,
   };
 }
@@ -395,6 +417,7 @@ function sourceDetail(id: string, platform: string): Order | undefined {
         departureDate: source.departureDate,
         returnDate: source.returnDate,
         productInfo: product(name, source.productSkuNamecn, money.lines),
+        ...peopleOfErpOrder(detail.orderNum),
       };
     }
   }

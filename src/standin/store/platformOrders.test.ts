@@ -33,6 +33,7 @@ import {
   platformProductOf,
   type InboxBook,
 } from '../world/seed/platform';
+import { contactsOfOrder } from './contacts';
 import { orderKeyAmount } from './orderMoney';
 import { ownRecordCode, receivedOf } from './receipts';
 import { acceptedContent as content } from '../../test/standinPost';
@@ -279,6 +280,35 @@ describe('the platform orders as seeded', () => {
         expect(money(shown.payment)).toBe(money(order.shouldIn));
       },
     );
+  });
+
+  it('name as guest and buyer the contact of the ERP order each was made into', async () => {
+    const made = [
+      ...[...orderDetailData.details.values()].flatMap((d) =>
+        d.sources.map((s) => ({ platform: s.platform, id: s.originNum })),
+      ),
+      ...[...platformOrderDetailData.orders.entries()]
+        .filter(([, seed]) => seed.erpOrderNum !== '')
+        .map(([id, seed]) => ({ platform: seed.platform, id })),
+    ];
+    expect(made.length).toBeGreaterThan(1);
+    const wrong: string[] = [];
+    let named = 0;
+    for (const kept of made) {
+      const shown = await detailOf(kept);
+      const orderNum = String(shown.erpOrderNum);
+      const [contact] = contactsOfOrder(orderNum);
+      if (contact) named += 1;
+      const buyer = ordersData.orders.find((o) => o.orderNum === orderNum)?.buyerid;
+      const people = [shown.linkMan, shown.linkPhone, shown.buyNick];
+      // An ERP order booked with no contact was made of a platform order that named nobody.
+      const name = contact?.linkman ?? '';
+      const expected = [name, contact?.mobile ?? '', buyer ?? name];
+      if (JSON.stringify(people) !== JSON.stringify(expected))
+        wrong.push(`${kept.id} of ${String(shown.erpOrderNum)}: ${JSON.stringify(people)}`);
+    }
+    expect(wrong).toEqual([]);
+    expect(named).toBeGreaterThan(1);
   });
 
   describe('the detail’s own seeds', () => {
