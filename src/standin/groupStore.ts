@@ -71,9 +71,9 @@ import {
   type StandinGroup,
 } from './services/groupList';
 import {
-  arrangedOrdersFrom,
   fitPurchasesToTrips,
   type PurchaseLinkman,
+  type ServedSource,
   type Trip,
 } from './purchaseOrderStore';
 import { ordersData, type StandinOrder } from './services/orders';
@@ -519,9 +519,13 @@ function tripOf(start: string, end: string): Trip | undefined {
   return first === '' ? undefined : { start: first, end: end.slice(0, 10) };
 }
 
-// A group's purchase serves the group's orders on the group's trip; an order's purchase serves
-// the order on its own.
-arrangedOrdersFrom((orderTuan, orderNum) => {
+/**
+ * What a group or order is, as a purchase for it reads it, worked out from its records at each
+ * call: a group's purchase serves the group's orders on the group's trip; an order's purchase
+ * serves the order on its own. The rows are read apart from the trip: reading them opens the
+ * orders' receipts, which laying the seed must leave to the first reply.
+ */
+export function servedSourceOf(orderTuan: string, orderNum: string): ServedSource {
   if (orderNum !== '') {
     const order = erpOrderOf(orderNum);
     return order
@@ -540,7 +544,7 @@ arrangedOrdersFrom((orderTuan, orderNum) => {
     product: '',
     category: '',
   };
-});
+}
 
 /** The groups the group lists show: of one list ("PLAN" or "NORMAL", as `listKindOf` says) or of both. */
 export function listedGroups(type?: string): StoreGroup[] {
@@ -913,7 +917,10 @@ seedWith(
 
 // The purchases' days lie in the trips they serve: fitted once the purchases and the groups they
 // read are laid.
-seedWith(fitPurchasesToTrips, {}, [
-  'purchaseOrderStore.purchaseOrderStore',
-  'groupStore.groupStore',
-]);
+seedWith(
+  () => {
+    fitPurchasesToTrips(servedSourceOf);
+  },
+  {},
+  ['purchaseOrderStore.purchaseOrderStore', 'groupStore.groupStore'],
+);

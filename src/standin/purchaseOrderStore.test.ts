@@ -10,10 +10,10 @@ import {
   editPurchaseCost,
   listPurchaseOrders,
   purchaseOrderByCode,
-  purchaseOrderContent,
   purchaseOrdersOfGroup,
   updatePurchaseOrder,
 } from './purchaseOrderStore';
+import { purchaseOrderContent } from './store/servedOrders';
 import { RESOURCES_SEED } from './services/resources';
 
 const order = (code: string) => {

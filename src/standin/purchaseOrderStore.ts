@@ -17,8 +17,7 @@
  *   figure ("shouldPay") is always `paymentsTotal(payments)`.
  * - `editPurchaseCost(code, prices)`: new unit prices per day and person type; the cost ("amount",
  *   "amountOrigin") is worked out again in decimal.
- * - `purchaseOrderContent(order)`: the detail service's content for the order; the payment
- *   deadline is written relative to the reply's time.
+ * - `purchaseOrderContent(order)` (./store/servedOrders.ts): the detail service's content.
  * - `purchaseOrderMap(order)`: the order as "batchResourceOrder" (also the shape of list rows).
  * - `PURCHASE_ORDER_SEED`: the known codes; `PURCHASE_RIGHTS`: the action permission codes.
  * Users: the seeded administrator ("zhangsan") holds every right, "wangwu" none; a test gives a
@@ -28,7 +27,6 @@ import Big from 'big.js';
 import dayjs from 'dayjs';
 import { decimalOrZero, sumOf } from '../common/money';
 import { seedWith } from './db';
-import { groupNumberOf } from './world/groupNumbers';
 import { GROUP_STORE_SEED, groupOrderNumber } from './world/seed/groups';
 import {
   CANCELLATION_CODES,
@@ -228,18 +226,6 @@ export interface ServedSource {
   category: string;
 }
 
-// The orders a purchase serves, as its arrangement lists them, and their trip are worked out
-// from the group's or the order's records at each reply: the group store registers the reader
-// here, as it reads this module's tables. A purchase keeps no copy that a move of orders would
-// leave behind. The rows are read apart from the trip: reading them opens the orders' receipts,
-// which laying the seed must leave to the first reply.
-let servedOf: (orderTuan: string, orderNum: string) => ServedSource = () => ({
-  rows: () => [],
-  trip: undefined,
-  product: '',
-  category: '',
-});
-
 /** What a purchase buys: its kind, name and supplier. */
 type Bought = Pick<
   StandinPurchaseOrder,
@@ -301,74 +287,6 @@ export function payStatusOf(
   if (inFull && UNPAID_STAGES.has(order.payStatus)) return 'PAY_CONFIRM';
   return order.payStatus;
 }
-
-// Who travels on an order's resource line is the traveller service's relation records (the
-// relation save writes them): it registers the reader here, as it reads this module's tables.
-let linkedOf: (orderNum: string, displayGroupMd5: string) => number | undefined = () => undefined;
-
-/** Where the travellers linked to an order's line are counted from; undefined: none recorded. */
-export function linkedTravellersFrom(
-  reader: (orderNum: string, displayGroupMd5: string) => number | undefined,
-): void {
-  linkedOf = reader;
-}
-
-/**
- * The travellers chosen for an order's resource line ("已选"), as the purchase form's rows and the
- * purchase detail's arrangement both show them: those its relation records link; none recorded,
- * every traveller of the order, as a purchase serves them all until some are chosen.
- */
-export const chosenOf = (
-  row: Pick<PurchaseLinkman, 'orderNum' | 'totalCount'>,
-  displayGroupMd5: string,
-): number => linkedOf(row.orderNum, displayGroupMd5) ?? row.totalCount;
-
-/** Where the orders a purchase serves, and their trip, are read from. */
-export function arrangedOrdersFrom(
-  source: (orderTuan: string, orderNum: string) => ServedSource,
-): void {
-  servedOf = source;
-}
-
-/**
- * The orders a group's or an order's purchase would serve, one row each with its contact and
- * travellers (each traveller a unit): what an item still to buy is arranged over.
- */
-export const servedRows = (orderTuan: string, orderNum: string): PurchaseLinkman[] =>
-  servedOf(orderTuan, orderNum).rows();
-
-/**
- * What the purchase serves: its group's orders or its own order, each with the units of the
- * purchase bought for it (its rows name it; a row naming none, or an order the purchase no longer
- * serves, is the first order's), so that the orders' quantities add up to the purchase's; and the
- * trip its days lie in.
- */
-export function servedBy(order: StandinPurchaseOrder): Served {
-  const source = servedOf(order.orderTuan, order.orderNum);
-  const rows = source.rows();
-  const first = rows[0]?.orderNum;
-  const units = new Map(rows.map((row) => [row.orderNum, 0]));
-  for (const item of order.items) {
-    const to = item.orderNum !== undefined && units.has(item.orderNum) ? item.orderNum : first;
-    if (to !== undefined) units.set(to, (units.get(to) ?? 0) + Math.max(item.count, 0));
-  }
-  // A count set beside the rows (a purchase without rows of its own) is the first order's too.
-  const counted = [...units.values()].reduce((n, k) => n + k, 0);
-  if (first !== undefined) units.set(first, (units.get(first) ?? 0) + order.count - counted);
-  return {
-    trip: source.trip,
-    rows: rows.map((row) => ({
-      ...row,
-      count: units.get(row.orderNum) ?? 0,
-      totalCount: chosenOf(row, order.displayGroupMd5),
-      displayGroupMd5: order.displayGroupMd5,
-    })),
-  };
-}
-
-/** The orders the purchase serves, as its arrangement lists them. */
-export const arrangedOrders = (order: StandinPurchaseOrder): PurchaseLinkman[] =>
-  servedBy(order).rows;
 
 /** The days the purchase is used on ("YYYY-MM-DD"): its first and last and its rows' days. */
 export function daysOfUse(order: StandinPurchaseOrder): string[] {
@@ -466,10 +384,12 @@ function layStamps(order: StandinPurchaseOrder, now: string): void {
 /**
  * Lays every purchase's days, and every resource item's, in the trip it is for, and what already
  * happened to it before its use and before now: run once the groups and orders they read are
- * laid. An item and the purchase made of it move alike. A purchase for an order of one product
+ * laid, read through `servedOf`. An item and the purchase made of it move alike. A purchase for an order of one product
  * (a hotel, a ticket, goods …) buys that product.
  */
-export function fitPurchasesToTrips(): void {
+export function fitPurchasesToTrips(
+  servedOf: (orderTuan: string, orderNum: string) => ServedSource,
+): void {
   for (const [listKey, items] of resourcesData.lists) {
     const [orderTuan = '', orderNum = ''] = listKey.split('|');
     const { trip } = servedOf(orderTuan, orderNum);
@@ -1252,33 +1172,4 @@ export function purchaseOrderMap(order: StandinPurchaseOrder): Record<string, un
     aftersaleAmount: afterSalesTotalOf(order),
     batchCode: order.numberCode,
   };
-}
-
-/** The detail service's content. */
-export function purchaseOrderContent(order: StandinPurchaseOrder): Record<string, unknown> {
-  const content: Record<string, unknown> = {
-    batchResourceOrder: purchaseOrderMap(order),
-    resourceOrderList: order.items.map((item) => ({ ...item })),
-    resourceOrderCar: order.resourceOrderCar === '' ? '' : { ...order.resourceOrderCar },
-    categoryFlag: order.categoryFlag,
-    hexiaoCount: order.hexiaoCount,
-    orderNum: order.orderNum,
-    orderTuan: order.orderTuan,
-    orderTuanGroupNum: groupNumberOf(order.orderTuan),
-    isConclusion: order.isConclusion,
-    refundList: structuredClone(order.refundList),
-    refundFlag: order.refundFlag,
-    payFlag: order.payFlag,
-    orderRefundFlag: order.orderRefundFlag,
-    isExchange: order.isExchange,
-    outid: order.outid,
-    customizeCode: order.customizeCode,
-    orderLinkmanList: arrangedOrders(order),
-    carMap: {
-      carCount: order.carMap.carCount,
-      carList: order.carMap.carList.map((c) => ({ ...c })),
-    },
-  };
-  if (order.receiptUrl !== undefined) content.receiptUrl = order.receiptUrl;
-  return content;
 }

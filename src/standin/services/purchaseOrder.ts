@@ -1,7 +1,8 @@
 import type { HttpHandler } from 'msw';
 import { PURCHASE_ORDER } from '../../services/purchaseOrder';
 import { accepted, refused } from '../envelope';
-import { CAR_PRODUCTS, purchaseOrderByCode, purchaseOrderContent } from '../purchaseOrderStore';
+import { CAR_PRODUCTS, purchaseOrderByCode } from '../purchaseOrderStore';
+import { purchaseOrderContent } from '../store/servedOrders';
 import { sessionService, type SessionCall } from '../service';
 import { vehicleLayout } from './resourceCar';
 

@@ -7,7 +7,6 @@ import portrait from '../../assets/images/market/city.jpg?no-inline';
 import { TRAVELLERS } from '../../services/travellers';
 import { seedWith } from '../db';
 import { accepted, refused, type Envelope } from '../envelope';
-import { linkedTravellersFrom } from '../purchaseOrderStore';
 import { sessionService } from '../service';
 import { travellersOf, travellersOrNone, type OrderTraveller } from '../store/travellers';
 import { ORDER_TRAVELLERS, TRAVELLER_ORDERS } from '../world/seed/travellers';
@@ -71,8 +70,12 @@ seedWith(
   { 'travellers.links': links, 'travellers.relationsSaved': relationsSaved },
 );
 
-// The purchase form's rows and the purchase detail count the travellers chosen for a line here.
-linkedTravellersFrom((orderNum, item) => links.get(`${orderNum}|${item}`)?.length);
+/**
+ * How many travellers the relation records link to an order's resource line (the purchase form's
+ * rows and the purchase detail count the chosen ones here); undefined: none recorded.
+ */
+export const linkedTravellers = (orderNum: string, item: string): number | undefined =>
+  links.get(`${orderNum}|${item}`)?.length;
 
 /** What the traveller choice shows of one traveller. */
 const basicInfo = (t: OrderTraveller) => ({

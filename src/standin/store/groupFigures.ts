@@ -31,8 +31,8 @@ import {
 } from '../groupStore';
 import type { StandinGroup } from '../services/groupList';
 import { afterSalesTotalOf } from './purchaseAfterSales';
+import { arrangedOrders } from './servedOrders';
 import {
-  arrangedOrders,
   listPurchaseOrders,
   payStatusOf,
   priceMapOf,

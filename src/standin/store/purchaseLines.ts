@@ -4,11 +4,8 @@
 import Big from 'big.js';
 import { decimalOrZero } from '../../common/money';
 import { afterSalesTotalOf } from './purchaseAfterSales';
-import {
-  arrangedOrders,
-  type PurchaseItem,
-  type StandinPurchaseOrder,
-} from '../purchaseOrderStore';
+import type { PurchaseItem, StandinPurchaseOrder } from '../purchaseOrderStore';
+import { arrangedOrders } from './servedOrders';
 
 export interface PurchaseLine {
   numberCode: string;

@@ -3,11 +3,10 @@ import { describe, expect, it, vi } from 'vitest';
 import type { PageProps } from '../../../../../routes/routeTable';
 import { readPurchaseDetail, type PurchaseDetail } from '../../../../../services/purchaseOrder';
 import {
-  arrangedOrders,
   PURCHASE_ORDER_SEED as S,
   purchaseOrderByCode,
-  purchaseOrderContent,
 } from '../../../../../standin/purchaseOrderStore';
+import { arrangedOrders, purchaseOrderContent } from '../../../../../standin/store/servedOrders';
 import { TRANSFER_BOOKING as T } from '../../../../../standin/world/seed/cars';
 import {
   PURCHASE_OWNERS,
