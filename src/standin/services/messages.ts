@@ -18,7 +18,7 @@ import {
   type MessageSeed,
 } from '../world/seed/messages';
 import { ordersData, type StandinOrder } from './orders';
-import { approversAt } from './tradePlan';
+import { approversAt } from '../world/seed/planApprovals';
 
 /** One system message as the stand-in keeps it; the reply rows carry the same fields. */
 export interface StandinMessage {

@@ -70,6 +70,7 @@ import {
 } from '../store/plans';
 import { payPlanCode, salePlanCode, TRADE_PLAN_CODES as P } from '../world/seed/finance';
 import { OWN_ACCOUNTS } from '../world/seed/company';
+import { approvalProcessOf, PLAN_APPROVERS } from '../world/seed/planApprovals';
 import { departmentName, STAFF } from '../world/seed/staff';
 import { SEED_DAY, shiftDate, standinStamp } from '../world/clock';
 import { orderPlanRefs, TRADE_PLANS, type PlanRef } from './tradePlanLookup';
@@ -118,7 +119,7 @@ export const TRADE_PLAN_SEED = {
     underReview: P.underReview,
     startRefused: P.startRefused,
     startRefusal: '当前计划单不满足发起审批条件',
-    approvers: `${STAFF.zhangsan.username},${STAFF.lisi.username}`,
+    approvers: PLAN_APPROVERS,
   },
   prefill: {
     collect: FINANCE_SEED.records.noPlan,
@@ -181,7 +182,7 @@ const APPROVALS: readonly ApprovalFlow[] = [
 
 /** The status the plan of `code` has at `flow` of its approval, by its process. */
 const statusAt = (code: string, flow: ApprovalFlow) =>
-  approvalStatusOf(flow, processOf(code).length);
+  approvalStatusOf(flow, approvalProcessOf(code).length);
 
 const pad = (n: number) => String(n).padStart(3, '0');
 
@@ -996,20 +997,9 @@ function saveReply(p: StandinPlan): Json {
   };
 }
 
-function processOf(numberCode: string): Json[] {
-  if (numberCode === S.approval.noProcess) return [];
-  if (numberCode === S.approval.noStepZero) return [{ step: 1, person: STAFF.lisi.username }];
-  return [
-    { step: 0, person: S.approval.approvers },
-    { step: 1, person: STAFF.wangwu.username },
-  ];
-}
-
-/** The usernames of a plan's approvers at `step` of its approval process; none for no such step. */
-export const approversAt = (numberCode: string, step: number): string[] =>
-  processOf(numberCode)
-    .filter((s) => s.step === step)
-    .flatMap((s) => (typeof s.person === 'string' ? s.person.split(',') : []));
+/** The plan's approval steps as the approval module sends them. */
+const processOf = (numberCode: string): Json[] =>
+  approvalProcessOf(numberCode).map((step) => ({ ...step }));
 
 const byCode = (code: string | null) => tradePlanStore.plans.get(code ?? '');
 const unknownPlan = () => refused(S.save.unknown);

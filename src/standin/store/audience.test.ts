@@ -9,7 +9,7 @@ import { postToStandin } from '../../test/standinPost';
 import { ORDER_FINANCE_CODE } from '../buttonCodes';
 import { db, openSession, type StandinUser } from '../db';
 import { COUNT_KEY_OF_TYPE, MESSAGE_SEED } from '../services/messages';
-import { approversAt } from '../services/tradePlan';
+import { approversAt } from '../world/seed/planApprovals';
 import { TRADE_IN_SEED } from '../services/tradeIn';
 import { ownRecordCode } from './receipts';
 import { STAFF } from '../world/seed/staff';
