@@ -16,6 +16,7 @@ import {
   SEEDED_MESSAGES,
   type Audience,
   type MessageSeed,
+  type MessageSubject,
 } from '../world/seed/messages';
 import { ordersData, type StandinOrder } from './orders';
 import { approversAt } from '../world/seed/planApprovals';
@@ -86,15 +87,52 @@ const NEW_ORDERS = ordersData.orders
   .filter((o) => o.orderStatus === 'CLAIM' && o.dateInfoStart.slice(0, 10) > SEED_DAY)
   .sort((a, b) => a.dateInfoStart.localeCompare(b.dateInfoStart));
 
+type LinkFields = Pick<StandinMessage, 'orderNum' | 'productType' | 'orderTuan' | 'urlJson'>;
+
+/**
+ * How a message links the record it names, as the message page reads links: an order by its
+ * number and its own product kind (which detail opens), a group by its code, each opened from
+ * the code in the text; a purchase order by the code in the text, opening its detail; a plan by
+ * its approval record, offered after the text.
+ */
+export function linkTo(subject: MessageSubject): LinkFields {
+  if ('order' in subject) {
+    const order = orderOf(subject.order);
+    return order
+      ? { orderNum: order.orderNum, productType: order.productType }
+      : { orderNum: subject.order };
+  }
+  if ('group' in subject) return { orderTuan: subject.group };
+  if ('purchase' in subject)
+    // "purchaseOrder" is the code the text links; "batchCode" the one the detail opens.
+    return {
+      urlJson: action({
+        actionType: 'ProviderJointDetail',
+        purchaseOrder: subject.purchase,
+        batchCode: subject.purchase,
+        openDetail: 2,
+      }),
+    };
+  return {
+    urlJson: action({
+      actionType: 'approvalRecord',
+      numberCode: subject.plan,
+      isLook: true,
+      title: '查看审批记录',
+      openDetail: 2,
+    }),
+  };
+}
+
 /** A seeded message as the table keeps it: its link as text, what it is worded from named. */
-function draftOf({ link, noticesOf, receiptOf, newOrder, ...seed }: MessageSeed): Draft {
+function draftOf({ about, link, noticesOf, receiptOf, newOrder, ...seed }: MessageSeed): Draft {
   const draft: Draft = { ...seed };
   const claimed = newOrder === undefined ? undefined : NEW_ORDERS[newOrder];
   if (claimed) {
     draft.newOrder = claimed.orderNum;
-    draft.orderNum = claimed.orderNum;
-    draft.productType = claimed.productType;
+    Object.assign(draft, linkTo({ order: claimed.orderNum }));
   }
+  if (about) Object.assign(draft, linkTo(about));
   if (link) draft.urlJson = action(link);
   // The reminders page lists an order's reminders of one kind, with the order's group code (the
   // empty text for an order outside a group, as the order details pass it).
@@ -127,8 +165,7 @@ const TRIP_REMINDERS: Draft[] = UPCOMING_TRIPS.slice(0, 4).map((trip, i) => ({
   title: '出行提醒',
   content: '',
   tripReminder: trip.orderNum,
-  orderNum: trip.orderNum,
-  productType: trip.productType,
+  ...linkTo({ order: trip.orderNum }),
   read: i >= 2,
 }));
 
@@ -136,8 +173,7 @@ const TRIP_REMINDERS: Draft[] = UPCOMING_TRIPS.slice(0, 4).map((trip, i) => ({
 const CONFIRMED: Draft[] = CONFIRMED_ORDERS.slice(0, 4).map((confirmed, i) => ({
   title: '订单确认',
   content: `订单${confirmed.orderNum}已确认。`,
-  orderNum: confirmed.orderNum,
-  productType: confirmed.productType,
+  ...linkTo({ order: confirmed.orderNum }),
   read: i >= 2,
 }));
 
