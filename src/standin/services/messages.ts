@@ -10,6 +10,8 @@ import { rateText } from '../store/currency';
 import { payReminderText, tripReminderText } from '../store/orderReminders';
 import { lineCurrency, ownRecordCode, receivableLines, receivedOf } from '../store/receipts';
 import {
+  AUDIT_TYPE,
+  auditReminder,
   CATEGORY_AUDIENCE,
   DAILY_ORDER_MESSAGES,
   MESSAGE_RECORDS,
@@ -312,6 +314,29 @@ export function messagesOf(userId: string): StandinMessage[] {
     byUser.set(userId, list);
   }
   return list;
+}
+
+/**
+ * Sends a new message of a category to the users named (by username) who sign in: unread, dated
+ * now, at the head of the list so it comes first in its category.
+ */
+function sendMessage(usernames: readonly string[], type: number, seed: MessageSeed): void {
+  const { read: _read, to: _to, ...draft } = draftOf(seed);
+  for (const user of db.users.filter((u) => usernames.includes(u.username))) {
+    const list = messagesOf(user.id);
+    list.unshift({
+      ...draft,
+      id: `m${String(type)}-n${String(list.length + 1)}`,
+      type,
+      addDate: standinStamp(),
+      readStatus: 0,
+    });
+  }
+}
+
+/** Asks the approvers a plan's approval was sent to to look at it, as the seeded ones are asked. */
+export function sendAuditReminder(planCode: string, approvers: readonly string[]): void {
+  sendMessage(approvers, AUDIT_TYPE, auditReminder(planCode));
 }
 
 function unreadCounts(list: readonly StandinMessage[]): Record<string, number> {

@@ -36,6 +36,7 @@ import { seededAccountOf } from './basicPlanLookups';
 import { PARTNER_SEED, partnerById } from '../partnerAccountStore';
 import { PARTNER_SOURCES, type PartnerSeed } from '../world/seed/partners';
 import { sessionService } from '../service';
+import { sendAuditReminder } from './messages';
 import { ownAccountOf, savedFlowFields } from './lineEditors';
 import {
   FINANCE_SEED,
@@ -1097,8 +1098,11 @@ export const tradePlanHandlers: HttpHandler[] = [
   sessionService(TRADE_PLAN.startApproval, ({ form }) => {
     const p = byCode(form.get('numberCode'));
     if (!p) return unknownPlan();
-    if ((form.get('users') ?? '') === '') return refused('请选择审批人');
+    const users = form.get('users') ?? '';
+    if (users === '') return refused('请选择审批人');
     p.approvalStatus = statusAt(p.numberCode, 'reviewing');
+    // The approvers it was sent to are asked to look at it.
+    sendAuditReminder(p.numberCode, codesOf(users));
     return accepted(null, '发起审批成功');
   }),
 ];
