@@ -348,12 +348,12 @@ function unreadCounts(list: readonly StandinMessage[]): Record<string, number> {
   return counts;
 }
 
-/** The home ticker's line on the user's unread system notices. */
-export function systemTickerText(userId: string): string {
+/** The home ticker's line on the user's unread system notices; none while there are none. */
+export function systemTickerText(userId: string): string | undefined {
   const unread = messagesOf(userId).filter(
     (message) => message.type === S.systemType && message.readStatus === 0,
   ).length;
-  return `您有${String(unread)}条新的系统消息，请及时查看`;
+  return unread === 0 ? undefined : `您有${String(unread)}条新的系统消息，请及时查看`;
 }
 
 function positiveInt(text: string | null, fallback: number): number {
