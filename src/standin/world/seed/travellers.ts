@@ -54,8 +54,8 @@ export const TRAVELLER_ORDERS = {
   family: erpOrderNumber(23),
   /** Two travellers, none linked to anything. */
   couple: erpOrderNumber(22),
-  /** No travellers (and no contacts). */
-  empty: erpOrderNumber(1),
+  /** No travellers (and no contacts): the goods order 009, which buys nothing. */
+  empty: erpOrderNumber(9),
   /** The group the three are listed under. */
   group: 'TD20240601',
 } as const;
@@ -79,8 +79,8 @@ export const INSURED_ORDERS = {
   matching: erpOrderNumber(24),
   /** Two travellers for three booked persons, the second a placeholder. */
   fewer: erpOrderNumber(8),
-  /** Nobody to insure. */
-  nobody: erpOrderNumber(9),
+  /** Nobody to insure: the order without travellers. */
+  nobody: TRAVELLER_ORDERS.empty,
   /** Any other purchase order: one named traveller and a placeholder. */
   usual: erpOrderNumber(28),
 } as const;
@@ -151,7 +151,6 @@ export const ORDER_TRAVELLERS: Readonly<Record<string, readonly TravellerSeed[]>
     }),
     person('王芳', { sex: 2, age: '38', mobile: '13900004444', idCard: '320101198601012345' }),
   ],
-  [TRAVELLER_ORDERS.empty]: [],
   // With and without phone, document, age or sex; the customer 王小明 as the company knows him.
   [LINE_TRAVELLER_ORDER]: [
     person(wangXiaoming.name, {
