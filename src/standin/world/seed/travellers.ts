@@ -88,6 +88,9 @@ export const INSURED_ORDERS = {
 /** The identity number of the family's father 张三 (a man born 1989-01-01), one that passes the check. */
 export const FAMILY_FATHER_ID_CARD = '110101198901011238';
 
+/** The phone of the family's mother 李梅, who signs the family's contracts. */
+export const FAMILY_MOTHER_PHONE = '13800003333';
+
 /** A good resident identity number of an insured traveller (a man born 1990-01-02). */
 export const INSURED_ID_CARD = '110101199001021232';
 
@@ -127,7 +130,15 @@ export const ORDER_TRAVELLERS: Readonly<Record<string, readonly TravellerSeed[]>
         ['imgUrl', '证件照', ''],
       ],
     }),
-    person('李梅', { sex: 2, age: '33', cardType: '护照', idCard: PASSPORT_NUMBER, extras: [] }),
+    // The mother signs the family's contracts: the editor reaches a signer on her own phone.
+    person('李梅', {
+      sex: 2,
+      age: '33',
+      mobile: FAMILY_MOTHER_PHONE,
+      cardType: '护照',
+      idCard: PASSPORT_NUMBER,
+      extras: [],
+    }),
     person('张小宝', {
       age: '6',
       peopleType: 'children',
