@@ -332,6 +332,8 @@ describe('whom a purchase is arranged for', () => {
 
   /** The people of an order as its detail counts them, or of a group's orders as its list does. */
   async function peopleOf(orderTuan: string, orderNum: string): Promise<Map<string, number>> {
+    // A purchase bought for no group or order (the market's) is arranged for nobody.
+    if (orderTuan === '' && orderNum === '') return new Map();
     if (orderNum !== '') {
       const { orderCore } = await acceptedRecord(ORDER_DETAIL.load, { numberCode: orderNum });
       return new Map([[orderNum, Number((orderCore as Json).allCount)]]);
