@@ -21,7 +21,7 @@ import { ORDER_TRAVELLERS } from '../world/seed/travellers';
 import { pauseOf, type PreStatus } from '../store/orderPause';
 import { rateText } from '../store/currency';
 import { receivedOf } from '../store/receipts';
-import { productDays, tripEnd } from '../store/trips';
+import { productDays, tripEnd, tripStageOf } from '../store/trips';
 
 export interface StandinContact extends ContactPeople {
   addressee: string;
@@ -300,12 +300,8 @@ function makeOrder(i: number): StandinOrder {
   };
 }
 
-function stageOf(order: StandinOrder): TripStage {
-  const start = order.dateInfoStart.slice(0, 10);
-  const end = order.dateInfoEnd === '' ? start : order.dateInfoEnd;
-  if (end < SEED_DAY) return 'before';
-  return start > SEED_DAY ? 'after' : 'spanning';
-}
+const stageOf = (order: StandinOrder): TripStage =>
+  tripStageOf(order.dateInfoStart, order.dateInfoEnd, SEED_DAY);
 
 const plusDays = (date: string, days: number): string =>
   dayjs(date).add(days, 'day').format('YYYY-MM-DD');
