@@ -13,8 +13,13 @@ import { ORDER_CUSTOMERS } from '../world/seed/people';
 import { SEED_DAY } from '../world/clock';
 import { CHANNELS, SEEDED_CHANNELS } from '../world/seed/channels';
 import { saleFields, STAFF, type StaffSeed } from '../world/seed/staff';
-import { erpOrderNumber, TRIP_STAGE_OF_STATUS, type TripStage } from '../world/seed/orders';
-import { SHOP_AGENCIES } from '../world/seed/partners';
+import {
+  erpOrderNumber,
+  PLANS_AGENCY_ORDERS,
+  TRIP_STAGE_OF_STATUS,
+  type TripStage,
+} from '../world/seed/orders';
+import { PARTNERS, SHOP_AGENCIES } from '../world/seed/partners';
 import { RETAINED_STATE } from '../world/seed/groupOrders';
 import { contactsOfOrder, travellerContact, type ContactPeople } from '../store/contacts';
 import { ORDER_TRAVELLERS } from '../world/seed/travellers';
@@ -241,12 +246,23 @@ function contact(i: number, people: Partial<StandinContact> = {}): StandinContac
   };
 }
 
+/** The plans' agency as a shop: the shop of `PLANS_AGENCY_ORDERS`. */
+const PLANS_SHOP: StandinOption = {
+  value: PARTNERS.planAgency.value,
+  text: PARTNERS.planAgency.text,
+};
+
 /** The i-th order (from 0), varied so that every card rule meets both of its cases. */
 function makeOrder(i: number): StandinOrder {
   const category = pick(CATEGORIES, i);
   const [orderStatus, status] = pick(STATUSES, i);
   const channel = pick(SEEDED_CHANNELS, i);
-  const shop = i % 3 === 0 ? pick(SHOPS, i) : undefined;
+  const shop =
+    i % 3 === 0
+      ? pick(SHOPS, i)
+      : PLANS_AGENCY_ORDERS.includes(erpOrderNumber(i + 1))
+        ? PLANS_SHOP
+        : undefined;
   const n = String(i + 1).padStart(3, '0');
   const start = day(i);
   const goods = category.productType === 'article';

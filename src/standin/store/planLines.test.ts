@@ -782,6 +782,47 @@ describe('the chooser’s orders for an agency', () => {
     },
   );
 
+  describe('for a plan of a currency', () => {
+    readingOnly();
+
+    it('are some for every seeded plan’s agency, each a record of the plan’s currency for what is left on it', async () => {
+      const pairs = new Map<string, { partner: string; currency: string }>();
+      for (const plan of tradePlanStore.plans.values())
+        if (plan.inoutType === 0 && plan.type === 'agent')
+          pairs.set(`${String(plan.accountCurrentId)} ${String(plan.currency)}`, {
+            partner: String(plan.accountCurrentId),
+            currency: String(plan.currency),
+          });
+      expect(new Set([...pairs.values()].map((p) => p.currency)).size).toBeGreaterThan(1);
+      const wrong: string[] = [];
+      for (const [pair, { partner, currency }] of pairs) {
+        const offered = rows(
+          (
+            await acceptedRecord(CHOOSE_ORDER.sources, {
+              accountCurrentId: partner,
+              currency,
+              inOutType: '0',
+              page: '1',
+              rows: '100',
+            })
+          ).rows,
+        );
+        if (offered.length === 0) wrong.push(`${pair}: none offered`);
+        for (const source of offered) {
+          const code = String(source.sourceNumberCode);
+          const order = ordersData.orders.find((o) => o.orderNum === source.orderNum);
+          const row = (await financeRowsOf(String(source.orderNum))).get(code);
+          const left = order && row ? row.owed.minus(receivedOf(order, code)) : undefined;
+          if (row?.currency !== currency || !left?.eq(String(source.money)))
+            wrong.push(
+              `${pair}: ${code} of ${String(row?.currency)} for ${String(source.money)}, left ${String(left)}`,
+            );
+        }
+      }
+      expect(wrong).toEqual([]);
+    });
+  });
+
   it('of the plans’ agency are some, and none of another agency’s', async () => {
     const own = await offeredTo(CHOOSE_SEED.agent);
     expect(own.length).toBeGreaterThan(0);
