@@ -70,7 +70,7 @@ export const orderContactCode = (orderNum: string, k: number): string =>
  * are all of foreign currencies: three of the key currency and one of HKD, as the plans naming
  * the agency are (an order sold through none is owed by it too).
  */
-export const PLANS_AGENCY_ORDERS: readonly string[] = [2, 3, 11, 20].map(erpOrderNumber);
+export const PLANS_AGENCY_ORDERS: readonly string[] = [11, 17, 20, 27].map(erpOrderNumber);
 
 /** An order number no seeded order carries: services asked about it refuse. */
 export const UNKNOWN_ORDER = erpOrderNumber(99);
