@@ -922,3 +922,60 @@ describe('a record’s collection', () => {
     expect(booked.toFixed(2)).toBe(row.received.toFixed(2));
   });
 });
+
+describe('the prefill of a group’s receivable', () => {
+  /** Each receivable row of the open group: its records, and what is left to collect on it. */
+  async function groupReceivables() {
+    const finance = await acceptedRecord(ORDER_FINANCE.summary, { orderTuan: FINANCE_SEED.group });
+    return ['financeType_inList', 'orderFinanceAftersale_inList'].flatMap((key) =>
+      rows(finance[key]).map((row) => ({
+        codes: String(row.fisNumbercodes),
+        orderNum: String(row.orderNum),
+        left: new Big(String(row.amountOrigin)).minus(String(row.accountOrigin)),
+      })),
+    );
+  }
+
+  /** Where a row's prefill strays from the row: another record, another sum, another partner. */
+  async function strays(): Promise<string[]> {
+    const wrong: string[] = [];
+    for (const row of await groupReceivables()) {
+      const prefill = await acceptedRecord(TRADE_PLAN.prefill, { financeKeys: row.codes });
+      const lines = rows(prefill.businessSourceList);
+      const named = lines.map((l) => String(l.sourceNumberCode)).join(',');
+      const sum = lines.reduce((total, l) => total.plus(String(l.money)), new Big(0));
+      const order = ordersData.orders.find((o) => o.orderNum === row.orderNum);
+      const owedBy = order?.shop || PARTNER_SEED.planAgency.value;
+      if (named !== row.codes) wrong.push(`${row.codes}: lines of ${named}`);
+      if (!sum.eq(row.left))
+        wrong.push(`${row.codes}: ${sum.toFixed(2)} of ${row.left.toFixed(2)} left`);
+      if (lines.some((l) => l.orderNum !== row.orderNum)) wrong.push(`${row.codes}: another order`);
+      if (prefill.accountCurrentId !== owedBy)
+        wrong.push(`${row.codes}: from ${String(prefill.accountCurrentId)}`);
+    }
+    return wrong;
+  }
+
+  it('is of the record it was opened from, for what is left on it, before and after a receipt', async () => {
+    expect((await groupReceivables()).map((r) => r.codes)).toContain(
+      TRADE_PLAN_SEED.prefill.collect,
+    );
+    expect(await strays()).toEqual([]);
+    const row = (await groupReceivables()).find((r) => r.codes === TRADE_PLAN_SEED.prefill.collect);
+    const order = ordersData.orders.find((o) => o.orderNum === row?.orderNum);
+    if (!order) throw new Error('the collection prefill’s record names no order');
+    expect(
+      addReceipt(order, {
+        fisNumbercode: TRADE_PLAN_SEED.prefill.collect,
+        money: '100.00',
+        payTime: standinStamp(),
+        serialNumber: 'SK-PREFILL-1',
+      }),
+    ).toBeUndefined();
+    const moved = (await groupReceivables()).find(
+      (r) => r.codes === TRADE_PLAN_SEED.prefill.collect,
+    );
+    expect(moved?.left.toFixed(2)).toBe(row?.left.minus(100).toFixed(2));
+    expect(await strays()).toEqual([]);
+  });
+});
