@@ -2,7 +2,7 @@
 // tab: the records written, and the sessions signed in (whose keys the world holds only as
 // digests). The seed's own print says which shape a kept world has: a world kept by a build whose
 // seed differs is dropped with a line on the console and the seed starts afresh.
-import { db, laidOutWorld, resetStandinData } from '../db';
+import { db, keepWorldAsSeeded, laidOutWorld, resetStandinData } from '../db';
 import { fixStandinClock, TEST_CLOCK } from './clock';
 import { KeyBook } from './keyBook';
 import { readWorld, writeWorld } from './tables';
@@ -72,6 +72,9 @@ async function digestOf(text: string): Promise<string> {
  */
 function seedPrint(): Promise<string> {
   const running = globalThis.__standinClock;
+  // A page whose clock stood at the seed's hour from the start (a browser test's) laid that world
+  // as its modules loaded: it is taken as laid out, instead of seeding every table a second time.
+  keepWorldAsSeeded();
   fixStandinClock(TEST_CLOCK);
   try {
     resetStandinData();
