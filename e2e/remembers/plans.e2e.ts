@@ -88,7 +88,10 @@ test('the audit reminder’s 查看详情 opens the approval record of the plan 
     .getByRole('button', { name: /^我的审核 \d+$/ })
     .click();
   await heading(phone, '我的审核').waitFor();
-  const reminder = shownPage(phone).getByRole('article').filter({ hasText: '审核提醒' });
+  const reminders = shownPage(phone).getByRole('article').filter({ hasText: '审核提醒' });
+  // The approval started above asked its approvers too, zhangsan among them.
+  await reminders.filter({ hasText: PLAN }).waitFor();
+  const reminder = reminders.filter({ hasText: MESSAGE_SEED.auditPlan });
   await reminder.getByText(MESSAGE_SEED.auditPlan, { exact: false }).waitFor();
   await reminder.getByRole('link', { name: '查看详情' }).click();
   await heading(phone, '查看审批记录').waitFor();

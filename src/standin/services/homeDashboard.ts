@@ -156,10 +156,12 @@ function tickerLine(message: DashboardMessage, userId: string): DashboardMessage
   switch (message.from) {
     case undefined:
       return [{ content: message.content, urlJson: message.urlJson }];
-    case 'unreadSystem':
-      return [
-        { content: systemTickerText(userId), urlJson: JSON.stringify({ actionType: 'sms' }) },
-      ];
+    case 'unreadSystem': {
+      const content = systemTickerText(userId);
+      return content === undefined
+        ? []
+        : [{ content, urlJson: JSON.stringify({ actionType: 'sms' }) }];
+    }
     case 'confirmedOrder': {
       const confirmed = ordersData.orders.filter(
         (o) => o.orderStatus === 'CONFIRMED' && o.productType === 'line',

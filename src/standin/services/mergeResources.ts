@@ -10,6 +10,7 @@ import {
   type StandinPurchaseOrder,
 } from '../purchaseOrderStore';
 import { sessionService, type SessionCall } from '../service';
+import { RICH_ORDER_PRODUCTS } from '../world/seed/resources';
 
 /**
  * The merged resource items of a group with their purchase state. The items of the open group
@@ -90,8 +91,7 @@ function notBought(mergeNumberCodes: string, over: Record<string, unknown>) {
     payStatus: '',
     category: 'tickets',
     categoryNameCn: '票券',
-    resourceNameCn: '八达岭长城门票',
-    resourceSkuNameCn: '成人票',
+    ...RICH_ORDER_PRODUCTS.greatWall,
     adultCount: 2,
     childrenCount: 0,
     agedCount: 0,

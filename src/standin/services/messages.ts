@@ -10,15 +10,18 @@ import { rateText } from '../store/currency';
 import { payReminderText, tripReminderText } from '../store/orderReminders';
 import { lineCurrency, ownRecordCode, receivableLines, receivedOf } from '../store/receipts';
 import {
+  AUDIT_TYPE,
+  auditReminder,
   CATEGORY_AUDIENCE,
   DAILY_ORDER_MESSAGES,
   MESSAGE_RECORDS,
   SEEDED_MESSAGES,
   type Audience,
   type MessageSeed,
+  type MessageSubject,
 } from '../world/seed/messages';
 import { ordersData, type StandinOrder } from './orders';
-import { approversAt } from './tradePlan';
+import { approversAt } from '../world/seed/planApprovals';
 
 /** One system message as the stand-in keeps it; the reply rows carry the same fields. */
 export interface StandinMessage {
@@ -86,15 +89,52 @@ const NEW_ORDERS = ordersData.orders
   .filter((o) => o.orderStatus === 'CLAIM' && o.dateInfoStart.slice(0, 10) > SEED_DAY)
   .sort((a, b) => a.dateInfoStart.localeCompare(b.dateInfoStart));
 
+type LinkFields = Pick<StandinMessage, 'orderNum' | 'productType' | 'orderTuan' | 'urlJson'>;
+
+/**
+ * How a message links the record it names, as the message page reads links: an order by its
+ * number and its own product kind (which detail opens), a group by its code, each opened from
+ * the code in the text; a purchase order by the code in the text, opening its detail; a plan by
+ * its approval record, offered after the text.
+ */
+export function linkTo(subject: MessageSubject): LinkFields {
+  if ('order' in subject) {
+    const order = orderOf(subject.order);
+    return order
+      ? { orderNum: order.orderNum, productType: order.productType }
+      : { orderNum: subject.order };
+  }
+  if ('group' in subject) return { orderTuan: subject.group };
+  if ('purchase' in subject)
+    // "purchaseOrder" is the code the text links; "batchCode" the one the detail opens.
+    return {
+      urlJson: action({
+        actionType: 'ProviderJointDetail',
+        purchaseOrder: subject.purchase,
+        batchCode: subject.purchase,
+        openDetail: 2,
+      }),
+    };
+  return {
+    urlJson: action({
+      actionType: 'approvalRecord',
+      numberCode: subject.plan,
+      isLook: true,
+      title: '查看审批记录',
+      openDetail: 2,
+    }),
+  };
+}
+
 /** A seeded message as the table keeps it: its link as text, what it is worded from named. */
-function draftOf({ link, noticesOf, receiptOf, newOrder, ...seed }: MessageSeed): Draft {
+function draftOf({ about, link, noticesOf, receiptOf, newOrder, ...seed }: MessageSeed): Draft {
   const draft: Draft = { ...seed };
   const claimed = newOrder === undefined ? undefined : NEW_ORDERS[newOrder];
   if (claimed) {
     draft.newOrder = claimed.orderNum;
-    draft.orderNum = claimed.orderNum;
-    draft.productType = claimed.productType;
+    Object.assign(draft, linkTo({ order: claimed.orderNum }));
   }
+  if (about) Object.assign(draft, linkTo(about));
   if (link) draft.urlJson = action(link);
   // The reminders page lists an order's reminders of one kind, with the order's group code (the
   // empty text for an order outside a group, as the order details pass it).
@@ -127,8 +167,7 @@ const TRIP_REMINDERS: Draft[] = UPCOMING_TRIPS.slice(0, 4).map((trip, i) => ({
   title: '出行提醒',
   content: '',
   tripReminder: trip.orderNum,
-  orderNum: trip.orderNum,
-  productType: trip.productType,
+  ...linkTo({ order: trip.orderNum }),
   read: i >= 2,
 }));
 
@@ -136,8 +175,7 @@ const TRIP_REMINDERS: Draft[] = UPCOMING_TRIPS.slice(0, 4).map((trip, i) => ({
 const CONFIRMED: Draft[] = CONFIRMED_ORDERS.slice(0, 4).map((confirmed, i) => ({
   title: '订单确认',
   content: `订单${confirmed.orderNum}已确认。`,
-  orderNum: confirmed.orderNum,
-  productType: confirmed.productType,
+  ...linkTo({ order: confirmed.orderNum }),
   read: i >= 2,
 }));
 
@@ -278,6 +316,29 @@ export function messagesOf(userId: string): StandinMessage[] {
   return list;
 }
 
+/**
+ * Sends a new message of a category to the users named (by username) who sign in: unread, dated
+ * now, at the head of the list so it comes first in its category.
+ */
+function sendMessage(usernames: readonly string[], type: number, seed: MessageSeed): void {
+  const { read: _read, to: _to, ...draft } = draftOf(seed);
+  for (const user of db.users.filter((u) => usernames.includes(u.username))) {
+    const list = messagesOf(user.id);
+    list.unshift({
+      ...draft,
+      id: `m${String(type)}-n${String(list.length + 1)}`,
+      type,
+      addDate: standinStamp(),
+      readStatus: 0,
+    });
+  }
+}
+
+/** Asks the approvers a plan's approval was sent to to look at it, as the seeded ones are asked. */
+export function sendAuditReminder(planCode: string, approvers: readonly string[]): void {
+  sendMessage(approvers, AUDIT_TYPE, auditReminder(planCode));
+}
+
 function unreadCounts(list: readonly StandinMessage[]): Record<string, number> {
   const counts = Object.fromEntries(Object.values(COUNT_KEY_OF_TYPE).map((key) => [key, 0]));
   for (const message of list) {
@@ -287,12 +348,12 @@ function unreadCounts(list: readonly StandinMessage[]): Record<string, number> {
   return counts;
 }
 
-/** The home ticker's line on the user's unread system notices. */
-export function systemTickerText(userId: string): string {
+/** The home ticker's line on the user's unread system notices; none while there are none. */
+export function systemTickerText(userId: string): string | undefined {
   const unread = messagesOf(userId).filter(
     (message) => message.type === S.systemType && message.readStatus === 0,
   ).length;
-  return `您有${String(unread)}条新的系统消息，请及时查看`;
+  return unread === 0 ? undefined : `您有${String(unread)}条新的系统消息，请及时查看`;
 }
 
 function positiveInt(text: string | null, fallback: number): number {

@@ -292,7 +292,7 @@ function seedDetails(): Map<string, StandinDetail> {
     const shouldIn = new Big(FULL_FINANCE_LINES).plus(adjusted).toFixed(2);
     Object.assign(orderAt(n), { shouldIn, accountIn: '2000.00' });
   }
-  // 001: claimed, closed, in a group, no contacts.
+  // 001: claimed, closed, in a group.
   orderAt(1).preStatus = 'CLOSE';
   // 002: confirmed, in no group, an attached order: the plain case the browser test walks.
   attachMerged(details);

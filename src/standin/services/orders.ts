@@ -435,14 +435,19 @@ function seedOrders(): StandinOrder[] {
   return orders;
 }
 
+// The people the line order 001 books: as many of each kind as the most any of its items is for
+// (a tour of three adults, a hotel room with a child, goods for a baby too).
+const RICH_ORDER_PEOPLE = { adultCount: 3, childrenCount: 1, agedCount: 0, babyCount: 1 } as const;
+
 /** How many orders the seed lays: 28 of the list's kinds, a member card and a cruise. */
 const SEEDED_ORDERS = 30;
 
 /**
  * The contacts the seed books on the n-th seeded order (from 1), that the order's detail lays as
- * its contact records: one each, none on a line order (001) and a goods order (009), two on the
- * line order 002; goods name their consignee, but for the member card 029 and the cruise 030;
- * the orders the traveller pages are seeded around book their travellers.
+ * its contact records: one each, none on the goods order 009, two on the line order 002; goods
+ * name their consignee, but for the member card 029 and the cruise 030; the orders the traveller
+ * pages are seeded around book their travellers. The line order 001, which buys items of every
+ * kind, books as many people of each kind as its items are for.
  */
 export function seededContactsOf(orderNum: string): StandinContact[] {
   const travellers = ORDER_TRAVELLERS[orderNum];
@@ -450,7 +455,8 @@ export function seededContactsOf(orderNum: string): StandinContact[] {
   const i = Array.from({ length: SEEDED_ORDERS }, (_u, k) => erpOrderNumber(k + 1)).indexOf(
     orderNum,
   );
-  if (i < 0 || i === 0 || i === 8) return [];
+  if (i < 0 || i === 8) return [];
+  if (i === 0) return [contact(0, RICH_ORDER_PEOPLE)];
   if (i === 1) return [contact(1), contact(2)];
   if (i < 28 && pick(CATEGORIES, i).productType === 'article')
     return [

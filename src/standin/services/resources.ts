@@ -10,6 +10,7 @@ import { erpOrderNumber } from '../world/seed/orders';
 import { PROVIDER_SEED as P, supplierName } from '../world/seed/providers';
 import {
   RESOURCE_CODES,
+  RICH_ORDER_PRODUCTS,
   resourceBatch,
   resourceBatchCode,
   resourceCodes,
@@ -171,8 +172,7 @@ function richItems(): StandinResource[] {
       deleteFlag: true,
     }),
     resource({
-      resourceNameCn: '八达岭长城门票',
-      resourceSkuNameCn: '',
+      ...RICH_ORDER_PRODUCTS.greatWall,
       resourceStatus: 'WAITING',
       payStatus: 'PAY_WAITING',
       latestPayoutDate: seedDeadline(25),
@@ -289,8 +289,7 @@ function richItems(): StandinResource[] {
     resource({
       category: 'member',
       categoryNameCn: '会员卡',
-      resourceNameCn: '景区年卡',
-      resourceSkuNameCn: '',
+      ...RICH_ORDER_PRODUCTS.scenicPass,
       // Not yet taken by the supplier, so nothing has happened after the purchase either.
       resourceStatus: 'WAITING',
       extraStatus: '',

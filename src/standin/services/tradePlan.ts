@@ -36,6 +36,7 @@ import { seededAccountOf } from './basicPlanLookups';
 import { PARTNER_SEED, partnerById } from '../partnerAccountStore';
 import { PARTNER_SOURCES, type PartnerSeed } from '../world/seed/partners';
 import { sessionService } from '../service';
+import { sendAuditReminder } from './messages';
 import { ownAccountOf, savedFlowFields } from './lineEditors';
 import {
   FINANCE_SEED,
@@ -70,6 +71,7 @@ import {
 } from '../store/plans';
 import { payPlanCode, salePlanCode, TRADE_PLAN_CODES as P } from '../world/seed/finance';
 import { OWN_ACCOUNTS } from '../world/seed/company';
+import { approvalProcessOf, PLAN_APPROVERS } from '../world/seed/planApprovals';
 import { departmentName, STAFF } from '../world/seed/staff';
 import { SEED_DAY, shiftDate, standinStamp } from '../world/clock';
 import { orderPlanRefs, TRADE_PLANS, type PlanRef } from './tradePlanLookup';
@@ -118,7 +120,7 @@ export const TRADE_PLAN_SEED = {
     underReview: P.underReview,
     startRefused: P.startRefused,
     startRefusal: '当前计划单不满足发起审批条件',
-    approvers: `${STAFF.zhangsan.username},${STAFF.lisi.username}`,
+    approvers: PLAN_APPROVERS,
   },
   prefill: {
     collect: FINANCE_SEED.records.surcharge,
@@ -181,7 +183,7 @@ const APPROVALS: readonly ApprovalFlow[] = [
 
 /** The status the plan of `code` has at `flow` of its approval, by its process. */
 const statusAt = (code: string, flow: ApprovalFlow) =>
-  approvalStatusOf(flow, processOf(code).length);
+  approvalStatusOf(flow, approvalProcessOf(code).length);
 
 const pad = (n: number) => String(n).padStart(3, '0');
 
@@ -1023,20 +1025,9 @@ function saveReply(p: StandinPlan): Json {
   };
 }
 
-function processOf(numberCode: string): Json[] {
-  if (numberCode === S.approval.noProcess) return [];
-  if (numberCode === S.approval.noStepZero) return [{ step: 1, person: STAFF.lisi.username }];
-  return [
-    { step: 0, person: S.approval.approvers },
-    { step: 1, person: STAFF.wangwu.username },
-  ];
-}
-
-/** The usernames of a plan's approvers at `step` of its approval process; none for no such step. */
-export const approversAt = (numberCode: string, step: number): string[] =>
-  processOf(numberCode)
-    .filter((s) => s.step === step)
-    .flatMap((s) => (typeof s.person === 'string' ? s.person.split(',') : []));
+/** The plan's approval steps as the approval module sends them. */
+const processOf = (numberCode: string): Json[] =>
+  approvalProcessOf(numberCode).map((step) => ({ ...step }));
 
 const byCode = (code: string | null) => tradePlanStore.plans.get(code ?? '');
 const unknownPlan = () => refused(S.save.unknown);
@@ -1134,8 +1125,11 @@ export const tradePlanHandlers: HttpHandler[] = [
   sessionService(TRADE_PLAN.startApproval, ({ form }) => {
     const p = byCode(form.get('numberCode'));
     if (!p) return unknownPlan();
-    if ((form.get('users') ?? '') === '') return refused('请选择审批人');
+    const users = form.get('users') ?? '';
+    if (users === '') return refused('请选择审批人');
     p.approvalStatus = statusAt(p.numberCode, 'reviewing');
+    // The approvers it was sent to are asked to look at it.
+    sendAuditReminder(p.numberCode, codesOf(users));
     return accepted(null, '发起审批成功');
   }),
 ];

@@ -9,12 +9,16 @@ import { postToStandin } from '../../test/standinPost';
 import { ORDER_FINANCE_CODE } from '../buttonCodes';
 import { db, openSession, type StandinUser } from '../db';
 import { COUNT_KEY_OF_TYPE, MESSAGE_SEED } from '../services/messages';
-import { approversAt } from '../services/tradePlan';
+import { approversAt } from '../world/seed/planApprovals';
 import { TRADE_IN_SEED } from '../services/tradeIn';
 import { ownRecordCode } from './receipts';
 import { STAFF } from '../world/seed/staff';
 import { OWN_ACCOUNTS } from '../world/seed/company';
 import { PARTNERS } from '../world/seed/partners';
+import { AUDIT_TYPE } from '../world/seed/messages';
+import { TRADE_PLAN } from '../../services/tradePlan';
+import { TRADE_PLAN_SEED, tradePlanStore } from '../services/tradePlan';
+import { standinStamp } from '../world/clock';
 
 type Json = Record<string, unknown>;
 
@@ -122,5 +126,75 @@ describe('a receipt', () => {
     const after = await reminder();
     const open = (text: string) => Number(/尚有团费([\d.]+)元/.exec(text)?.[1]);
     expect(open(after)).toBe(lands ? Number((open(before) - 1).toFixed(2)) : open(before));
+  });
+});
+
+describe('starting a plan’s approval', () => {
+  // A plan whose approval has not started and whose first step has deciders.
+  const plan = [...tradePlanStore.plans.values()].find(
+    (p) =>
+      p.approvalStatus === 0 &&
+      p.numberCode !== TRADE_PLAN_SEED.approval.startRefused &&
+      approversAt(p.numberCode, 0).length > 0,
+  );
+  const code = plan?.numberCode ?? '';
+  const audits = async (id: string) => (await rowsAs(id)).filter((r) => r.type === AUDIT_TYPE);
+  const auditCount = async (id: string) =>
+    Number(((await as(id, SYSTEM_MESSAGE.totals)).content as Json).audit);
+  const people = [zhangsan, lisi, wangwu];
+
+  it('asks its first step’s approvers to look at it, as the seeded approval’s are asked', async () => {
+    expect(plan, 'no plan to send').toBeDefined();
+    const approvers = approversAt(code, 0);
+    // The seeded message of the plan under review, with its code put in this plan's place.
+    const seeded = (await audits(zhangsan.id)).find((r) =>
+      String(r.content).includes(MESSAGE_SEED.auditPlan),
+    );
+    if (!seeded) throw new Error('no seeded audit message');
+    const asFor = (r: Json) =>
+      JSON.stringify({ title: r.title, content: r.content, urlJson: r.urlJson }).replaceAll(
+        MESSAGE_SEED.auditPlan,
+        code,
+      );
+
+    const before = new Map<string, number>();
+    for (const { id } of people) before.set(id, await auditCount(id));
+    const started = await as(zhangsan.id, TRADE_PLAN.startApproval, {
+      numberCode: code,
+      users: approvers.join(','),
+    });
+    expect(started.status, started.msg).toBe(1);
+
+    for (const { id, username } of people) {
+      const asked = approvers.includes(username);
+      expect(await auditCount(id), username).toBe((before.get(id) ?? 0) + (asked ? 1 : 0));
+      const [first] = await audits(id);
+      const named = first !== undefined && String(first.content).includes(code);
+      expect(named, username).toBe(asked);
+      if (!asked || !first) continue;
+      expect(
+        JSON.stringify({ title: first.title, content: first.content, urlJson: first.urlJson }),
+      ).toBe(asFor(seeded));
+      expect(first.readStatus).toBe(0);
+      expect(first.addDate).toBe(standinStamp());
+    }
+    // The plan the messages name is under review, as the seeded message's is.
+    const shown = (await as(zhangsan.id, TRADE_PLAN.one, { tradePlanCode: code })).content as Json;
+    const seededPlan = (
+      await as(zhangsan.id, TRADE_PLAN.one, {
+        tradePlanCode: MESSAGE_SEED.auditPlan,
+      })
+    ).content as Json;
+    expect(shown.approvalStatus).toBe(seededPlan.approvalStatus);
+  });
+
+  it('refused for want of approvers, asks nobody', async () => {
+    const before = await auditCount(zhangsan.id);
+    const refusal = await as(zhangsan.id, TRADE_PLAN.startApproval, {
+      numberCode: code,
+      users: '',
+    });
+    expect(refusal.status).toBe(0);
+    expect(await auditCount(zhangsan.id)).toBe(before);
   });
 });

@@ -24,6 +24,7 @@ import {
 import { orderRecordOf } from '../services/orderDetail';
 import { contactsOfOrder } from './contacts';
 import { tripLength } from './trips';
+import { seededTravellersOf } from '../world/seed/travellers';
 
 type Json = Record<string, unknown>;
 
@@ -341,6 +342,41 @@ describe('no signer is reached on the contact’s phone', () => {
     }
     expect(orders.length).toBeGreaterThan(1);
     expect(clashes).toEqual([]);
+  });
+});
+
+// A contract sent to its signers reaches each on their phone: a signer the world knows by a
+// traveller record of the order signs on that record's phone, on the contract and on the prefill
+// of a new one (the template's reply reserves a number: these tests write).
+describe('a signer is reached on the phone of their own record', () => {
+  it('on every seeded contract past its draft, and on the prefill of its order', async () => {
+    const strays: string[] = [];
+    const own = (orderNum: string) =>
+      new Map((seededTravellersOf(orderNum) ?? []).map((t) => [t.name, t.mobile] as const));
+    const check = (where: string, known: Map<string, string>, signers: Json[]) => {
+      for (const signer of signers) {
+        const phone = known.get(String(signer.name));
+        if (phone !== undefined && (phone === '' || signer.phone !== phone))
+          strays.push(
+            `${where}: ${String(signer.name)} on “${String(signer.phone)}”, own “${phone}”`,
+          );
+      }
+    };
+    const sent = contractData.contracts.filter((c) => c.state !== '0');
+    for (const { numberCode, orderNum } of sent) {
+      const detail = await acceptedRecord(CONTRACT_DETAIL.info, { numberCode });
+      check(numberCode, own(orderNum), detail.signinCusMapList as Json[]);
+    }
+    for (const orderNum of new Set(sent.map((c) => c.orderNum))) {
+      const { page2 } = (await acceptedRecord(CONTRACT.templateInfo, {
+        orderNum,
+        templateid: CONTRACT_SEED.templateid,
+      })) as { page2: { cusMapList: Json[] } };
+      const signing = page2.cusMapList.filter((t) => t.isSigner === '1');
+      check(`prefill of ${orderNum}`, own(orderNum), signing);
+    }
+    expect(sent.length).toBeGreaterThan(3);
+    expect(strays).toEqual([]);
   });
 });
 

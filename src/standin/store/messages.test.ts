@@ -163,6 +163,18 @@ describe('a message of an order or a group', () => {
   );
 });
 
+/** The home ticker's lines on the unread system messages: those opening the message centre. */
+async function systemTickerLines(): Promise<string[]> {
+  const summary = await content(HOME_DASHBOARD.summary, { ...SUMMARY_FIELDS });
+  return (summary.messageList as Json[])
+    .filter((line) => linkOf(line)?.route === '/sms')
+    .map((line) => String(line.content));
+}
+
+/** The ticker's line for this many unread system messages: none while there are none. */
+const systemLinesFor = (unread: unknown): string[] =>
+  Number(unread) === 0 ? [] : [`您有${String(unread)}条新的系统消息，请及时查看`];
+
 describe('the unread counts', () => {
   const tickerLine = async () => {
     const summary = await content(HOME_DASHBOARD.summary, { ...SUMMARY_FIELDS });
@@ -196,7 +208,8 @@ describe('the unread counts', () => {
     await content(SYSTEM_MESSAGE.markAllRead, { type: '' });
     const { totals: cleared } = await countsMatchRows();
     expect(Object.values(cleared).every((n) => n === 0)).toBe(true);
-    expect(await tickerLine()).toContain('您有0条');
+    // With nothing new the ticker says nothing of it, rather than "0 new messages".
+    expect(await systemTickerLines()).toEqual([]);
   });
 });
 
@@ -327,10 +340,6 @@ describe('reading a category', () => {
   const totals = () => content(SYSTEM_MESSAGE.totals);
   const firstPage = async (type: number) =>
     (await content(SYSTEM_MESSAGE.byType, { type, offset: 1, pagesize: 8 })).row as Json[];
-  const tickerLine = async () => {
-    const summary = await content(HOME_DASHBOARD.summary, { ...SUMMARY_FIELDS });
-    return String((summary.messageList as Json[])[0]?.content);
-  };
 
   it.each(TYPES.map((type) => [COUNT_KEY_OF_TYPE[type] ?? '', type] as const))(
     'lowers the unread count of %s by the unread messages it served, and no other',
@@ -342,7 +351,7 @@ describe('reading a category', () => {
       expect(after).toEqual({ ...before, [key]: Number(before[key]) - unreadServed });
       // Served again, the page shows them read, and the home ticker counts what is left.
       expect((await firstPage(type)).map((r) => r.readStatus)).toEqual(served.map(() => 1));
-      expect(await tickerLine()).toBe(`您有${String(after.system)}条新的系统消息，请及时查看`);
+      expect(await systemTickerLines()).toEqual(systemLinesFor(after.system));
     },
   );
 

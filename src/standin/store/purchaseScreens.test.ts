@@ -11,7 +11,10 @@ import { PURCHASED_RESOURCES } from '../../services/purchasedResources';
 import { RESOURCE_ADD } from '../../services/resourceAdd';
 import { RESOURCES } from '../../services/resources';
 import { TRAVELLERS } from '../../services/travellers';
+import { ORDER_DETAIL } from '../../services/orderDetail';
+import { TUAN_ORDERS } from '../../services/tuanOrders';
 import { acceptedContent, acceptedRecord } from '../../test/standinPost';
+import { readingOnly } from '../../test/readingOnly';
 import { resetStandinData } from '../db';
 import '../handlers';
 import { groupByCode } from '../groupStore';
@@ -301,5 +304,51 @@ describe('the travellers chosen for a purchase’s order', () => {
     });
     const after = await chosenOfHotel(batchCode);
     expect(after.map(([, form, detail]) => [form, detail])).toEqual([[kept, kept]]);
+  });
+});
+
+describe('whom a purchase is arranged for', () => {
+  readingOnly();
+
+  /** The people of an order as its detail counts them, or of a group's orders as its list does. */
+  async function peopleOf(orderTuan: string, orderNum: string): Promise<Map<string, number>> {
+    if (orderNum !== '') {
+      const { orderCore } = await acceptedRecord(ORDER_DETAIL.load, { numberCode: orderNum });
+      return new Map([[orderNum, Number((orderCore as Json).allCount)]]);
+    }
+    const { orderCore } = await acceptedRecord(TUAN_ORDERS.orders, { orderTuan });
+    return new Map(
+      rows(orderCore).map((o) => [
+        String(o.orderNum),
+        Number(o.adultCount) + Number(o.childrenCount) + Number(o.agedCount) + Number(o.babyCount),
+      ]),
+    );
+  }
+
+  it('lists its orders, each with no more chosen than it holds, and names whom it buys for', async () => {
+    const faults: string[] = [];
+    const purchases = listPurchaseOrders(() => true);
+    expect(purchases.length).toBeGreaterThan(30);
+    for (const purchase of purchases) {
+      const { numberCode, orderTuan, orderNum, category } = purchase;
+      const people = await peopleOf(orderTuan, orderNum);
+      const arranged = rows((await detailOf(numberCode)).orderLinkmanList);
+      const listed = arranged.map((row) => String(row.orderNum));
+      if (listed.join() !== [...people.keys()].join())
+        faults.push(
+          `${numberCode}: arranged for ${listed.join()}, not ${[...people.keys()].join()}`,
+        );
+      for (const row of arranged) {
+        const held = people.get(String(row.orderNum)) ?? 0;
+        const at = `${numberCode} ${String(row.orderNum)}`;
+        if (Number(row.totalCount) > held)
+          faults.push(`${at}: ${String(row.totalCount)} chosen of ${String(held)}`);
+        if (Number(row.count) <= 0) continue;
+        // What it buys for an order names that order's contact, and goods aside, its people.
+        if (String(row.linkman) === '') faults.push(`${at}: bought for no one named`);
+        if (category !== 'article' && held === 0) faults.push(`${at}: bought for nobody`);
+      }
+    }
+    expect(faults).toEqual([]);
   });
 });

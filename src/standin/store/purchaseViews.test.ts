@@ -9,6 +9,7 @@ import { ORDER_FINANCE } from '../../services/orderFinance';
 import { PURCHASE_ORDER_ACTIONS } from '../../services/purchaseOrderActions';
 import { RESOURCES } from '../../services/resources';
 import { acceptedContent, acceptedRecord } from '../../test/standinPost';
+import { readingOnly } from '../../test/readingOnly';
 import { listPurchaseOrders, updatePurchaseOrder } from '../purchaseOrderStore';
 import { groupStore } from '../groupStore';
 import { owesSomething } from './orderPurchases';
@@ -115,5 +116,34 @@ describe('a payment’s state is worked out from what its row owes', () => {
       expect(Number(row?.batchResourceOrderShouldOut), kind).toBe(100);
       expect(row?.statusStr, kind).toBe(stateOf(row ?? {}));
     }
+  });
+});
+
+// A payable card reads "product / SKU": every purchase an order's or a group's finance lists
+// names its SKU, the one the order's card shows for it.
+describe('a payable names its product and SKU as its order’s card does', () => {
+  readingOnly();
+
+  it('for every seeded purchase an order’s finance lists', async () => {
+    const strays: string[] = [];
+    const orders = new Set(listPurchaseOrders((p) => p.orderNum !== '').map((p) => p.orderNum));
+    expect(orders.size).toBeGreaterThan(5);
+    for (const orderNum of orders) {
+      const card = new Map((await cardRows(orderNum)).map((row) => [row.batchCode, row]));
+      const { rows } = await figures('order', orderNum);
+      for (const payable of rows) {
+        const code = String(payable.batchResource);
+        const named = [payable.resourceNameCn, payable.resourceSkuNameCn];
+        const onCard = card.get(code);
+        if (named.some((part) => typeof part !== 'string' || part === ''))
+          strays.push(`${orderNum} ${code}: “${named.join(' / ')}”`);
+        else if (
+          onCard &&
+          named.join('/') !== [onCard.resourceNameCn, onCard.resourceSkuNameCn].join('/')
+        )
+          strays.push(`${orderNum} ${code}: “${named.join(' / ')}” beside the card’s`);
+      }
+    }
+    expect(strays).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import type { PageProps } from '../../../routes/routeTable';
 import { DOD_HOT_PRODUCTS } from '../../../services/dodHotProducts';
 import { hotProductMoney } from '../../../standin/services/dodHotProducts';
 import { detailOrderOf } from '../../../standin/services/orderDetail';
+import { CONTACT_CASE_ORDERS } from '../../../standin/world/seed/orders';
 import { waitForEnd } from '../../../test/journal';
 import { alertTexts, setUpPageTests, waitForAlert } from '../../../test/pageTests';
 import { holdReply, replyOnce } from '../../../test/replies';
@@ -102,7 +103,7 @@ describe('the orders that bought a hot product', () => {
     ).toEqual(['联系人： 李华 / 13911110002', '联系人： 陈静']);
     expect(within(withTwo).getAllByText('出行人：')).toHaveLength(2);
 
-    const without = screen.getByRole('article', { name: 'KRV20240601001' });
+    const without = screen.getByRole('article', { name: CONTACT_CASE_ORDERS.none });
     expect(within(without).getByText('平台客人ID：')).toBeInTheDocument();
     expect(within(without).queryByText(/^联系人/)).toBeNull();
   });

@@ -25,6 +25,7 @@ import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { signInAs } from '../../../test/session';
 import { ResourcePage, type ResourceParams } from '.';
 import { pageOnWorldDay } from '../../../test/worldDay';
+import { RICH_ORDER_PRODUCTS } from '../../../standin/world/seed/resources';
 
 const test = setUpPageTests();
 // The page reads the day the stand-in's world is on.
@@ -381,9 +382,9 @@ describe('removing', () => {
   it('asks first; "取消" sends nothing', async () => {
     await openCard();
     const removals = countRequests(RESOURCES.remove);
-    await test.user.click(within(row('八达岭长城门票')).getByRole('button', { name: '移除' }));
-    // Without a SKU the slash stays.
-    await tapInDialog('是否移除八达岭长城门票/？', '取消');
+    const { resourceNameCn, resourceSkuNameCn } = RICH_ORDER_PRODUCTS.greatWall;
+    await test.user.click(within(row(resourceNameCn)).getByRole('button', { name: '移除' }));
+    await tapInDialog(`是否移除${resourceNameCn}/${resourceSkuNameCn}？`, '取消');
     await waitFor(() => {
       expect(dialogWith('是否移除')).toBeNull();
     });

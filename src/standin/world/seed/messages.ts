@@ -18,8 +18,7 @@ import { STAFF } from './staff';
 
 /** Records the seeded messages are about. */
 export const MESSAGE_RECORDS = {
-  // Orders of the order list, each named with its own product type so its link opens its kind
-  // of detail.
+  // Orders of the order list, one of each product kind: each link opens its kind of detail.
   lineOrder: ORDERS_SEED.line,
   singleOrder: ORDERS_SEED.single,
   articleOrder: ORDERS_SEED.article,
@@ -60,15 +59,24 @@ export const CATEGORY_AUDIENCE: Readonly<Record<number, Audience>> = {
   7: { rights: [PURCHASES_CODE] },
 };
 
+/**
+ * The record a message names, by its code: the message links it as the message page reads links
+ * (worked out from the record by the handler), so the code in its text opens it.
+ */
+export type MessageSubject =
+  | { readonly order: string }
+  | { readonly group: string }
+  | { readonly plan: string }
+  | { readonly purchase: string };
+
 /** One seeded message: its text, what it is about and its link; unread unless `read`. */
 export interface MessageSeed {
   readonly title: string;
   /** "" when the handler words it. */
   readonly content: string;
-  readonly orderNum?: string;
-  readonly productType?: string;
-  readonly orderTuan?: string;
-  /** The action the message opens, as the link's map. */
+  /** The record the message names and opens. */
+  readonly about?: MessageSubject;
+  /** The action the message opens when it names no record, as the link's map. */
   readonly link?: Readonly<Record<string, unknown>>;
   /** The order whose reminders the message's link lists, with the order's group. */
   readonly noticesOf?: string;
@@ -88,6 +96,17 @@ export interface MessageSeed {
 
 const R = MESSAGE_RECORDS;
 
+/** The category of the messages asking for an approval or a payment ("审核"). */
+export const AUDIT_TYPE = 3;
+
+/** The message asking the approvers of a plan's first step to look at it. */
+export const auditReminder = (planCode: string): MessageSeed => ({
+  title: '审核提醒',
+  content: `计划单${planCode}待您审核。`,
+  about: { plan: planCode },
+  to: { approversOf: planCode },
+});
+
 /**
  * "我的订单" after its daily reminders and the new orders, before the confirmed orders (the
  * handler adds those).
@@ -96,40 +115,35 @@ const ORDER_MESSAGES: readonly MessageSeed[] = [
   {
     title: '订单确认',
     content: `订单${R.lineOrder}已确认，请及时安排出行。`,
-    orderNum: R.lineOrder,
-    productType: 'line',
+    about: { order: R.lineOrder },
   },
   {
     title: '订单确认',
     content: `单项资源订单${R.singleOrder}已确认。`,
-    orderNum: R.singleOrder,
-    productType: 'single_item',
+    about: { order: R.singleOrder },
   },
   {
     title: '待发货',
     content: `商品订单${R.articleOrder}待发货，请尽快安排物流。`,
-    orderNum: R.articleOrder,
-    productType: 'article',
+    about: { order: R.articleOrder },
   },
   // The two orders newest come in and waiting to be confirmed, worded from the order.
   { title: '新订单', content: '', newOrder: 0 },
   { title: '新订单', content: '', newOrder: 1 },
   {
     title: '订单变更',
-    content: '您有一笔订单的出行人信息已变更，请核对。',
-    orderNum: ORDERS_SEED.travellersChanged,
-    productType: 'line',
+    content: `订单${ORDERS_SEED.travellersChanged}的出行人信息已变更，请核对。`,
+    about: { order: ORDERS_SEED.travellersChanged },
   },
   {
     title: '入团提醒',
     content: `有新订单加入了团${R.groupCode}。`,
-    orderTuan: R.groupCode,
+    about: { group: R.groupCode },
   },
   {
     title: '订单提醒',
     content: `订单${R.noticeOrder}有新的提醒。`,
-    orderNum: R.noticeOrder,
-    productType: 'line',
+    about: { order: R.noticeOrder },
     // The reminders page lists an order's reminders of one kind, with the order's group code.
     noticesOf: R.noticeOrder,
   },
@@ -144,8 +158,7 @@ export const DAILY_ORDER_MESSAGES: readonly MessageSeed[] = [
     title: '订单催付',
     content: '',
     payReminder: R.payoutOrder,
-    orderNum: R.payoutOrder,
-    productType: 'line',
+    about: { order: R.payoutOrder },
   },
 ];
 
@@ -156,17 +169,17 @@ export const SEEDED_MESSAGES: Readonly<Record<number, readonly MessageSeed[]>> =
     {
       title: '成团提醒',
       content: `团${R.groupCode}已满员成团，请安排资源采购。`,
-      orderTuan: R.groupCode,
+      about: { group: R.groupCode },
     },
     {
       title: '出团提醒',
       content: `团${GROUP_STORE_SEED.locked}将于三天后出团。`,
-      orderTuan: GROUP_STORE_SEED.locked,
+      about: { group: GROUP_STORE_SEED.locked },
     },
     {
       title: '团单变更',
       content: `团${GROUP_STORE_SEED.concluded}的集合地点已调整。`,
-      orderTuan: GROUP_STORE_SEED.concluded,
+      about: { group: GROUP_STORE_SEED.concluded },
     },
     { title: '团单提醒', content: '本周有两个团待确认出团人数。', read: true },
   ],
@@ -174,13 +187,7 @@ export const SEEDED_MESSAGES: Readonly<Record<number, readonly MessageSeed[]>> =
     {
       title: '采购确认',
       content: `采购单${R.purchaseOrder}已由供应商确认。`,
-      // "purchaseOrder" is the code the text links; "batchCode" the one the detail opens.
-      link: {
-        actionType: 'ProviderJointDetail',
-        purchaseOrder: R.purchaseOrder,
-        batchCode: R.purchaseOrder,
-        openDetail: 1,
-      },
+      about: { purchase: R.purchaseOrder },
     },
     {
       title: '待付款',
@@ -190,12 +197,7 @@ export const SEEDED_MESSAGES: Readonly<Record<number, readonly MessageSeed[]>> =
     {
       title: '采购变更',
       content: `供应商调整了采购单${R.changedPurchase}的成本。`,
-      link: {
-        actionType: 'ProviderJointDetail',
-        purchaseOrder: R.changedPurchase,
-        batchCode: R.changedPurchase,
-        openDetail: 2,
-      },
+      about: { purchase: R.changedPurchase },
     },
     {
       title: '采购通知',
@@ -214,6 +216,7 @@ export const SEEDED_MESSAGES: Readonly<Record<number, readonly MessageSeed[]>> =
     {
       title: '同事留言',
       content: `${STAFF.lisi.nickName}在订单${ORDERS_SEED.line}的日志中提到了您。`,
+      about: { order: ORDERS_SEED.line },
       to: { besides: STAFF.lisi.id },
     },
     {
@@ -224,23 +227,13 @@ export const SEEDED_MESSAGES: Readonly<Record<number, readonly MessageSeed[]>> =
       read: true,
     },
   ],
-  3: [
-    {
-      title: '审核提醒',
-      content: `计划单${R.auditPlan}待您审核。`,
-      to: { approversOf: R.auditPlan },
-      link: {
-        actionType: 'approvalRecord',
-        numberCode: R.auditPlan,
-        isLook: true,
-        title: '查看审批记录',
-        openDetail: 2,
-      },
-    },
+  [AUDIT_TYPE]: [
+    auditReminder(R.auditPlan),
     { title: '审核结果', content: '您提交的请款申请已通过审核。', read: true },
     {
       title: '请款提醒',
       content: `订单${R.payoutOrder}的供应商款项待请款。`,
+      // The payout form of the order's suppliers.
       link: {
         actionType: 'requestPayout',
         openDetail: 2,

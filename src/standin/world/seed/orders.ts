@@ -105,8 +105,8 @@ export const CONTACT_CASE_ORDERS = {
   oneWithConsignee: erpOrderNumber(19),
   /** The line order 003: one contact, the customer 陈静, who left no phone. */
   noPhone: erpOrderNumber(3),
-  /** The line order 001: no contacts (and no travellers). */
-  none: erpOrderNumber(1),
+  /** The goods order 009: no contacts (and no travellers), and nothing bought for it. */
+  none: erpOrderNumber(9),
   /** The line order 022: two contacts, the couple who travel, each with a phone. */
   several: erpOrderNumber(22),
 } as const;

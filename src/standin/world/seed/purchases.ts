@@ -141,9 +141,10 @@ export const DUE_ORDER = erpOrderNumber(25);
  * The ERP order each order case other than the line order's own was bought for, so that no
  * order buys more than it sells, and each buys what its order sells: the ticket cases are bought
  * for ticket orders and for the Beijing tour, the hotel for a tailor-made tour, the transfer for
- * the Beijing tour, the mini program's for the cruise (in Hong Kong dollars); the bare purchase
- * for a flight order (in yen) buys that order's own flight. Those due ahead are the due order's;
- * the one whose deadline passed is of a trip under way, which began after it.
+ * the Beijing tour, the mini program's for the cruise (in Hong Kong dollars), the goods for the
+ * goods order whose contact names the consignee they go to; the bare purchase for a flight order
+ * (in yen) buys that order's own flight. Those due ahead are the due order's; the one whose
+ * deadline passed is of a trip under way, which began after it.
  */
 export const PURCHASE_OWNERS: Partial<Record<keyof typeof PURCHASE_CODES, string>> = {
   payDays: DUE_ORDER,
@@ -156,7 +157,7 @@ export const PURCHASE_OWNERS: Partial<Record<keyof typeof PURCHASE_CODES, string
   refused: erpOrderNumber(25),
   cancelRefused: erpOrderNumber(5),
   partRefund: erpOrderNumber(5),
-  goods: erpOrderNumber(9),
+  goods: erpOrderNumber(19),
   shuttle: erpOrderNumber(11),
   miniProgram: erpOrderNumber(30),
   typeSix: erpOrderNumber(15),

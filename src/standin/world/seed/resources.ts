@@ -20,6 +20,15 @@ export const RESOURCE_CODES = {
   stubbornCodes: resourceCodes(resourceBatch(12)),
 } as const;
 
+/**
+ * The rich order's Great Wall ticket and scenic pass by product and SKU name: the merge offers
+ * the same ticket, and a purchase of either names its SKU.
+ */
+export const RICH_ORDER_PRODUCTS = {
+  greatWall: { resourceNameCn: '八达岭长城门票', resourceSkuNameCn: '成人票' },
+  scenicPass: { resourceNameCn: '景区年卡', resourceSkuNameCn: '个人年卡' },
+} as const;
+
 /** A SKU a product of the company sells, as the SKU search offers it. */
 export interface SearchedSkuSeed {
   skuCode: string;

@@ -54,8 +54,8 @@ export const TRAVELLER_ORDERS = {
   family: erpOrderNumber(23),
   /** Two travellers, none linked to anything. */
   couple: erpOrderNumber(22),
-  /** No travellers (and no contacts). */
-  empty: erpOrderNumber(1),
+  /** No travellers (and no contacts): the goods order 009, which buys nothing. */
+  empty: erpOrderNumber(9),
   /** The group the three are listed under. */
   group: 'TD20240601',
 } as const;
@@ -79,14 +79,17 @@ export const INSURED_ORDERS = {
   matching: erpOrderNumber(24),
   /** Two travellers for three booked persons, the second a placeholder. */
   fewer: erpOrderNumber(8),
-  /** Nobody to insure. */
-  nobody: erpOrderNumber(9),
+  /** Nobody to insure: the order without travellers. */
+  nobody: TRAVELLER_ORDERS.empty,
   /** Any other purchase order: one named traveller and a placeholder. */
   usual: erpOrderNumber(28),
 } as const;
 
 /** The identity number of the family's father 张三 (a man born 1989-01-01), one that passes the check. */
 export const FAMILY_FATHER_ID_CARD = '110101198901011238';
+
+/** The phone of the family's mother 李梅, who signs the family's contracts. */
+export const FAMILY_MOTHER_PHONE = '13800003333';
 
 /** A good resident identity number of an insured traveller (a man born 1990-01-02). */
 export const INSURED_ID_CARD = '110101199001021232';
@@ -127,7 +130,15 @@ export const ORDER_TRAVELLERS: Readonly<Record<string, readonly TravellerSeed[]>
         ['imgUrl', '证件照', ''],
       ],
     }),
-    person('李梅', { sex: 2, age: '33', cardType: '护照', idCard: PASSPORT_NUMBER, extras: [] }),
+    // The mother signs the family's contracts: the editor reaches a signer on her own phone.
+    person('李梅', {
+      sex: 2,
+      age: '33',
+      mobile: FAMILY_MOTHER_PHONE,
+      cardType: '护照',
+      idCard: PASSPORT_NUMBER,
+      extras: [],
+    }),
     person('张小宝', {
       age: '6',
       peopleType: 'children',
@@ -151,7 +162,6 @@ export const ORDER_TRAVELLERS: Readonly<Record<string, readonly TravellerSeed[]>
     }),
     person('王芳', { sex: 2, age: '38', mobile: '13900004444', idCard: '320101198601012345' }),
   ],
-  [TRAVELLER_ORDERS.empty]: [],
   // With and without phone, document, age or sex; the customer 王小明 as the company knows him.
   [LINE_TRAVELLER_ORDER]: [
     person(wangXiaoming.name, {

@@ -130,6 +130,20 @@ describe('the orders to add', () => {
     expect(chosen()).toBe('已选：0');
   });
 
+  it('a card’s tag is its channel, with its sale person where the order has one', async () => {
+    const sold = row('KRV-T1', 2, '2024-07-01');
+    const unsold = { ...row('KRV-T2', 2, '2024-07-01'), operatorSaleNamecn: '' };
+    offering([sold, unsold]);
+    await open();
+    await expectCards(2);
+    const tag = (orderNum: string) =>
+      within(screen.getByRole('article', { name: orderNum })).queryByText(/^携程/)?.textContent;
+    expect([tag(sold.orderNum), tag(unsold.orderNum)]).toEqual([
+      `${sold.channelNamecn}/${sold.operatorSaleNamecn}`,
+      unsold.channelNamecn,
+    ]);
+  });
+
   it.each([
     ['NORMAL', true],
     ['PLAN', false],

@@ -6,7 +6,7 @@ import { NzForm } from '../../../../components/NzForm';
 import { PersonPluign } from '../../../../components/PersonPluign';
 import { WhiteCard } from '../../../../components/WhiteCard';
 import type { AddableOrder } from '../../../../services/tuanOrders';
-import { periodText } from './addOrdersRules';
+import { periodText, sourceTag } from './addOrdersRules';
 
 function Line({ label, children }: { label: string; children: ReactNode }) {
   const px = useNzPx();
@@ -90,7 +90,7 @@ export function AddableCard({ order, ticked, onTick }: AddableCardProps) {
           ...NzFontStyle.w400({ fontSize: px.setFontSize(22), color: NzColor.grayColor }),
         }}
       >
-        {`${order.channelNamecn}/${order.operatorSaleNamecn}`}
+        {sourceTag(order)}
       </span>
       <Line label="平台客人ID：">{order.buyerid}</Line>
       <Line label="出行周期：">{periodText(order)}</Line>

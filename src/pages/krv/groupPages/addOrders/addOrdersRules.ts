@@ -102,3 +102,9 @@ export function addStep(
 
 export const periodText = (order: AddableOrder): string =>
   `${order.dateInfoStart} — ${order.dateInfoEnd}`;
+
+/** The card's tag: the channel, then "/" and the sale person when the order has one. */
+export const sourceTag = (order: AddableOrder): string =>
+  order.operatorSaleNamecn === ''
+    ? order.channelNamecn
+    : `${order.channelNamecn}/${order.operatorSaleNamecn}`;

@@ -2,7 +2,10 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createNavigator } from '../../../../routes/navigator';
 import { TRAVELLERS } from '../../../../services/travellers';
-import { FAMILY_FATHER_ID_CARD } from '../../../../standin/world/seed/travellers';
+import {
+  FAMILY_FATHER_ID_CARD,
+  FAMILY_MOTHER_PHONE,
+} from '../../../../standin/world/seed/travellers';
 import { accepted, refused } from '../../../../standin/envelope';
 import {
   linkedCodes,
@@ -78,7 +81,7 @@ describe('the list', () => {
     expect(asked).toEqual([{ orderNum: SEED.familyOrder, displayGroupMd5: SEED.linkedItem }]);
     expect(rows().map((row) => row.textContent)).toEqual([
       `张三35岁 / 男13800001111身份证:${FAMILY_FATHER_ID_CARD}`,
-      '李梅33岁 / 女护照:E12345678',
+      `李梅33岁 / 女${FAMILY_MOTHER_PHONE}护照:E12345678`,
       '张小宝6岁 / 13800002222证件号码:暂无',
       '张奶奶女证件号码:暂无',
     ]);

@@ -2,7 +2,10 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createNavigator } from '../../../../routes/navigator';
 import { TRAVELLERS } from '../../../../services/travellers';
-import { FAMILY_FATHER_ID_CARD } from '../../../../standin/world/seed/travellers';
+import {
+  FAMILY_FATHER_ID_CARD,
+  FAMILY_MOTHER_PHONE,
+} from '../../../../standin/world/seed/travellers';
 import { accepted } from '../../../../standin/envelope';
 import { TRAVELLERS_SEED as SEED } from '../../../../standin/services/travellers';
 import { pullDown } from '../../../../test/gestures';
@@ -63,7 +66,7 @@ describe('the group travellers', () => {
     expect(cardsOf(SEED.familyOrder).map((card) => card.textContent)).toEqual([
       // The empty extra entry is left out; the picture shows as an image.
       `张三男35岁13800001111身份证：${FAMILY_FATHER_ID_CARD}身高：175cm证件照：`,
-      '李梅女33岁护照：E12345678',
+      `李梅女33岁${FAMILY_MOTHER_PHONE}护照：E12345678`,
       '张小宝6岁13800002222证件号码',
       '张奶奶女证件号码健康状况：高血压，需随身带药',
     ]);

@@ -29,6 +29,7 @@ import {
   ofStatus,
 } from '../../../../test/kits/orderPages/orderListTests';
 import { STAFF } from '../../../../standin/world/seed/staff';
+import { contactsOfOrder } from '../../../../standin/store/contacts';
 
 const kit = setUpOrderListTests();
 
@@ -98,12 +99,17 @@ describe('a card', () => {
     Object.assign(ordersData.orders[0] ?? {}, { shouldIn: '1280.00' });
     await open();
     await allLoaded();
-    // Order 1: a line order in a group, without contacts, lamp 0 given as a number.
+    // Order 1: a line order in a group, its contact named with a phone, lamp 0 given as a number.
     const first = within(card(1));
     expect(first.getByText('团')).toBeInTheDocument();
     expect(first.queryByRole('img', { name: '已锁定' })).toBeNull();
     expect(first.getByRole('img', { name: '订单标识' })).toHaveStyle({ color: '#C6C6C6' });
-    expect(first.getByText('客人信息：').parentElement?.textContent).toBe('客人信息：');
+    const [guest] = contactsOfOrder(number(1));
+    expect(first.getByText('客人信息：').parentElement?.textContent).toBe(
+      `客人信息：${guest?.linkman ?? ''}/${guest?.mobile ?? ''}`,
+    );
+    // Order 17: a single resource order without contacts.
+    expect(within(card(17)).getByText('客人信息：').parentElement?.textContent).toBe('客人信息：');
     expect(first.getByText('1280.00').parentElement?.textContent).toBe('应收：CNY 1280.00');
     // Order 2: its receivable locked, lamp 1 given as a text.
     expect(within(card(2)).getByRole('img', { name: '已锁定' })).toBeInTheDocument();

@@ -51,7 +51,9 @@ describe('the seeded order details', () => {
     expect(new Set(all.map((r) => r.orderInTuan))).toEqual(new Set([true, false]));
     expect(all.some((r) => r.holdUser !== '')).toBe(true);
     expect(all.some((r) => r.status.some((s) => s.name === '暂停订单'))).toBe(true);
-    expect(all.some((r) => r.orderLinkmanList[0]?.numberCode === '')).toBe(true);
+    // The blank contact to fill in, of an order without contacts: a single resource order's.
+    const singles = detailsOf('single_item').map((d) => recordOf(d, 'single_item'));
+    expect([...all, ...singles].some((r) => r.orderLinkmanList[0]?.numberCode === '')).toBe(true);
     expect(all.some((r) => r.originNumListMap.length > 1)).toBe(true);
   });
 
