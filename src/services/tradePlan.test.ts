@@ -77,7 +77,8 @@ describe('saving', () => {
     expect(added.tradePlan.addDate).toBe(standinStamp());
     const code = added.tradePlan.numberCode;
     const total = prefilled().reduce((t, l) => t.plus(String(l.money)), new Big(0));
-    expect(prefilled().length).toBe(2);
+    // Of the record it was opened from, and no other.
+    expect(prefilled().map((l) => l.sourceNumberCode)).toEqual([S.prefill.collect]);
     expect(added.tradePlan.businessSourceMoney).toBe(String(Number(total.toFixed(2))));
     const [first] = content(await queryPlanPage(ctx(), 1, S.kinds.sale));
     expect(first?.numberCode).toBe(code);
@@ -99,12 +100,14 @@ describe('saving', () => {
 
 describe('the pre-fill of a finance record', () => {
   it.each([
-    [FINANCE_SEED.records.noPlan, 'agent', 2],
-    [FINANCE_SEED.records.payNoPlan, 'provider', 1],
-  ])('%s starts a plan with lines that cannot be removed', async (record, type, lines) => {
+    [FINANCE_SEED.records.noPlan, 'agent'],
+    [FINANCE_SEED.records.surcharge, 'agent'],
+    [FINANCE_SEED.records.payNoPlan, 'provider'],
+  ])('%s starts a plan with lines that cannot be removed', async (record, type) => {
     const prefill = content(await loadPrefill(ctx(), record));
     expect(prefill.type).toBe(type);
-    expect(prefill.businessSourceList).toHaveLength(lines);
+    // One line for each record its row names, none of another.
+    expect(prefill.businessSourceList.map((l) => l.sourceNumberCode)).toEqual(record.split(','));
     expect(prefill.businessSourceList.every((l) => l.isKrv5 === true)).toBe(true);
   });
 });

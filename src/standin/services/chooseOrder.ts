@@ -10,9 +10,10 @@ import { sessionService } from '../service';
 import { contactsOfOrder } from '../store/contacts';
 import { packageOf } from '../store/detailTable';
 import { soldThrough } from '../store/owedBy';
-import { lineInKey, moneyNumber } from '../store/orderMoney';
-import { leftToPayOf, owesSomething } from '../store/orderPurchases';
-import { receivableLines } from '../store/receipts';
+import { moneyNumber } from '../store/orderMoney';
+import { inOwnCurrency, leftToPayOf, owesSomething } from '../store/orderPurchases';
+import { KEY_CURRENCY } from '../store/currency';
+import { lineCurrency, receivableLines, receivedOf } from '../store/receipts';
 import { madeRequestCode } from '../world/seed/finance';
 import { purchasePaymentRecord } from '../world/seed/groupFinance';
 import { PARTNERS, SHOP_AGENCIES } from '../world/seed/partners';
@@ -27,9 +28,10 @@ import { standinStamp } from '../world/clock';
 type Json = Record<string, unknown>;
 
 /**
- * What the plan editor's chooser offers and the payout request writes: each agency's
- * orders (those sold through it) and the supplier's purchase orders by their finance records (read from the world), the agency's receipt flows in every booking
- * state (more than one page), and the payout requests saved with their approval. A request whose
+ * What the plan editor's chooser offers and the payout request writes: each agency's orders
+ * (those sold through it) and the supplier's purchase orders by their finance records, in the
+ * plan's currency (read from the world), the agency's receipt flows in every booking state (more
+ * than one page), and the payout requests saved with their approval. A request whose
  * remark holds `failStart` is saved, but its approval start is refused.
  */
 export const CHOOSE_SEED = {
@@ -50,22 +52,29 @@ export const CHOOSE_SEED = {
 const S = CHOOSE_SEED;
 
 /**
- * An agency's orders: the ERP orders sold through it (its "shop") that travel, in list order; the
- * plans of their receivables name the same partner (../store/owedBy.ts).
+ * An agency's orders owed in `currency`: the ERP orders sold through it (its "shop") whose tour
+ * fee record is of that currency, goods too, in list order; the plans of their receivables name
+ * the same partner (../store/owedBy.ts).
  */
-const agencyOrders = (agency: string): StandinOrder[] =>
-  ordersData.orders.filter((o) => soldThrough(o)?.value === agency && o.dateInfoStart !== '');
+const agencyOrders = (agency: string, currency: string): StandinOrder[] =>
+  ordersData.orders.filter((o) => {
+    const [line] = receivableLines(o);
+    return (
+      soldThrough(o)?.value === agency && line !== undefined && lineCurrency(o, line) === currency
+    );
+  });
 
 /**
- * A supplier's purchases: of those bought from it with something left to pay (what its order
- * finance shows owed less paid), the first made for each ERP order, in store order. One paid in
- * full is offered no more, as a payout request lists it no more.
+ * A supplier's purchases in `currency`: of those bought from it with something left to pay
+ * (what its order finance shows owed less paid), the first made for each ERP order, in store
+ * order. One paid in full is offered no more, as a payout request lists it no more.
  */
-function supplierPurchases(supplier: string): StandinPurchaseOrder[] {
+function supplierPurchases(supplier: string, currency: string): StandinPurchaseOrder[] {
   const seen = new Set<string>();
   return listPurchaseOrders((p) => {
     if (
       p.provider !== supplier ||
+      p.currency !== currency ||
       // A withdrawn or refused purchase owes nothing, as its order's finance lists none.
       !owesSomething(p) ||
       !leftToPayOf(p).gt(0) ||
@@ -79,19 +88,20 @@ function supplierPurchases(supplier: string): StandinPurchaseOrder[] {
 }
 
 /**
- * An order of the agency by its tour fee record: what is still to be received on it, worded from
- * the order's record.
+ * An order of the agency by its tour fee record: what is still to be received on it, in the
+ * record's own currency (as a plan of that currency collects it), worded from the order's record.
  */
 function orderSource(order: StandinOrder): Json | undefined {
   const [line] = receivableLines(order);
   if (!line) return undefined;
-  const inKey = lineInKey(order, line);
-  const money = moneyNumber(inKey.amount.minus(inKey.received));
+  const money = moneyNumber(line.amount.minus(receivedOf(order, line.fisNumbercode)));
   const [contact] = contactsOfOrder(order.orderNum);
-  const travel = order.dateInfoStart.slice(0, 10);
+  // Goods have no trip: dated the day they were ordered, as a plan's line of them is.
+  const travel = order.dateInfoStart.slice(0, 10) || order.orderTime.slice(0, 10);
   return {
-    // Owed by the agency it was sold through.
+    // Owed by the agency it was sold through, in the record's currency.
     partner: order.shop,
+    currency: lineCurrency(order, line),
     sourceNumberCode: line.fisNumbercode,
     type: 'agent',
     orderNum: order.orderNum,
@@ -108,12 +118,14 @@ function orderSource(order: StandinOrder): Json | undefined {
  * be paid on it, worded from the purchase and the order it was made for.
  */
 function purchaseSource(purchase: StandinPurchaseOrder): Json {
-  // Money going out, as a payment plan's lines carry it: what is left to pay, below zero.
-  const money = moneyNumber(leftToPayOf(purchase).times(-1));
+  // Money going out, as a payment plan's lines carry it: what is left to pay, below zero, in the
+  // purchase's own currency.
+  const money = moneyNumber(inOwnCurrency(purchase, leftToPayOf(purchase)).times(-1));
   const order = ordersData.orders.find((o) => o.orderNum === purchase.orderNum);
   const travel = purchase.dateInfo.slice(0, 10);
   return {
     partner: purchase.provider,
+    currency: purchase.currency,
     sourceNumberCode: purchasePaymentRecord(purchase.numberCode),
     type: 'provider',
     orderNum: purchase.orderNum,
@@ -126,18 +138,23 @@ function purchaseSource(purchase: StandinPurchaseOrder): Json {
 }
 
 /**
- * What the chooser offers, read from the orders' and purchases' records as they stand: the
- * agency's orders and the purchases bought from `supplier` (the plans' supplier unless named).
+ * What the chooser offers a plan of `currency` (the key currency unless named), read from the
+ * orders' and purchases' records as they stand: the agencies' orders and the purchases bought
+ * from `supplier` (the plans' supplier unless named) owed in that currency, for what is left on
+ * them in it. A plan gathers records of its own currency only.
  */
-export function chooserSources(supplier: string = S.provider): Json[] {
+export function chooserSources(
+  supplier: string = S.provider,
+  currency: string = KEY_CURRENCY,
+): Json[] {
   return [
-    ...SHOP_AGENCIES.flatMap((agency) => agencyOrders(agency.value).slice(0, S.orderCount)).flatMap(
-      (order): Json[] => {
-        const source = orderSource(order);
-        return source ? [source] : [];
-      },
-    ),
-    ...supplierPurchases(supplier).slice(0, S.purchaseCount).map(purchaseSource),
+    ...SHOP_AGENCIES.flatMap((agency) =>
+      agencyOrders(agency.value, currency).slice(0, S.orderCount),
+    ).flatMap((order): Json[] => {
+      const source = orderSource(order);
+      return source ? [source] : [];
+    }),
+    ...supplierPurchases(supplier, currency).slice(0, S.purchaseCount).map(purchaseSource),
   ];
 }
 
@@ -273,11 +290,10 @@ export const chooseOrderHandlers: HttpHandler[] = [
     const search = searchOf(form);
     return pageOf(
       form,
-      chooserSources(form.get('accountCurrentId') ?? '').filter(
+      chooserSources(form.get('accountCurrentId') ?? '', form.get('currency') ?? '').filter(
         (row) =>
           row.partner === form.get('accountCurrentId') &&
           (row.type === 'provider') === paying &&
-          form.get('currency') === S.currency &&
           !notIn.has(String(row.sourceNumberCode)) &&
           matches(row, ['orderNum', 'detail'], search),
       ),

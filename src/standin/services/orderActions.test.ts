@@ -29,6 +29,8 @@ async function call(path: string, form: FormFields): Promise<Reply> {
 }
 
 const PLAIN = 'KRV20240601002';
+/** An order whose trip is over (已出行): the one kind of trip an order is marked done on. */
+const TRAVELLED = 'KRV20240601012';
 const core = async (orderNum: string) =>
   (await call(ORDER_DETAIL.load, { numberCode: orderNum })).content?.orderCore ?? {};
 
@@ -39,7 +41,7 @@ describe('what the order detail reads after a change', () => {
     [ORDER_ACTIONS.conclusion, { orderNum: PLAIN, conclusionStatus: 1 }, { isConclusion: 1 }],
     [
       ORDER_ACTIONS.status,
-      { orderNums: PLAIN, status: 'COMPLETED' },
+      { orderNums: TRAVELLED, status: 'COMPLETED' },
       { orderStatus: 'COMPLETED', isOver: 1 },
     ],
     [ORDER_ACTIONS.flag, { orderNum: PLAIN, flag: '4' }, { colorLamp: 4 }],
@@ -164,42 +166,65 @@ describe('a state action after the world was kept and read back', () => {
     return rows.find((r) => r.orderNum === orderNum) ?? {};
   };
   const claimed = () => ordersData.orders.find((o) => o.orderStatus === 'CLAIM')?.orderNum ?? '';
+  const travelled = () =>
+    ordersData.orders.find((o) => o.orderStatus === 'TRAVELED' && detailByNumber(o.orderNum))
+      ?.orderNum ?? '';
 
-  it.each<[string, string, (orderNum: string) => FormFields, Record<string, unknown>]>([
+  it.each<
+    [string, string, (orderNum: string) => FormFields, Record<string, unknown>, () => string]
+  >([
     [
       'OP确认',
       ORDER_ACTIONS.status,
       (orderNums) => ({ orderNums, status: 'CONFIRMED' }),
       { orderStatus: 'CONFIRMED' },
+      claimed,
     ],
     [
       '拒绝确认',
       ORDER_ACTIONS.status,
       (orderNums) => ({ orderNums, status: 'REFUSE' }),
       { orderStatus: 'REFUSE' },
+      claimed,
     ],
     [
       '完成',
       ORDER_ACTIONS.status,
       (orderNums) => ({ orderNums, status: 'COMPLETED' }),
       { orderStatus: 'COMPLETED', isOver: 1 },
+      // Marked done once its trip is over.
+      travelled,
     ],
-    ['暂停', ORDER_ACTIONS.pause, (orderNum) => ({ orderNum, type: 'stop' }), { isPre: 1 }],
-    ['colour flag', ORDER_ACTIONS.flag, (orderNum) => ({ orderNum, flag: '3' }), { colorLamp: 3 }],
+    [
+      '暂停',
+      ORDER_ACTIONS.pause,
+      (orderNum) => ({ orderNum, type: 'stop' }),
+      { isPre: 1 },
+      claimed,
+    ],
+    [
+      'colour flag',
+      ORDER_ACTIONS.flag,
+      (orderNum) => ({ orderNum, flag: '3' }),
+      { colorLamp: 3 },
+      claimed,
+    ],
     [
       'conclusion',
       ORDER_ACTIONS.conclusion,
       (orderNum) => ({ orderNum, conclusionStatus: 1 }),
       { isConclusion: 1 },
+      claimed,
     ],
     [
       'travel dates',
       ORDER_ACTIONS.dateInfo,
       (orderNum) => ({ orderNum, dateInfoStart: '2024-09-01', dateInfoEnd: '2024-09-03' }),
       { dateInfoEnd: '2024-09-03' },
+      claimed,
     ],
-  ])('%s shows alike in the list and the detail', async (_case, path, form, shown) => {
-    const orderNum = claimed();
+  ])('%s shows alike in the list and the detail', async (_case, path, form, shown, of) => {
+    const orderNum = of();
     expect(orderNum).not.toBe('');
     keptAndReadBack();
     expect((await call(path, form(orderNum))).status).toBe(1);

@@ -13,6 +13,9 @@ import type { PreStatus } from '../store/orderPause';
 import { purchaseReceiptList } from './purchaseOrderActions';
 import { personById } from './employees';
 import { receivedOf } from '../store/receipts';
+import { tripStageOf } from '../store/trips';
+import { TRIP_STAGE_OF_STATUS, type TripStage } from '../world/seed/orders';
+import { standinToday } from '../world/clock';
 
 const GONE = '订单不存在或已被删除';
 
@@ -21,6 +24,25 @@ const STATUS_TEXTS: Readonly<Record<string, string>> = {
   REFUSE: '拒绝确认',
   COMPLETED: '处理完成',
 };
+
+/** Why a status is refused to an order whose trip stands elsewhere than the status says. */
+export const TRIP_STAGE_REFUSALS: Readonly<Record<TripStage, string>> = {
+  before: '行程尚未结束，不能处理完成',
+  spanning: '订单不在出行中，不能修改状态',
+  after: '行程已开始，不能确认订单',
+};
+
+/**
+ * The refusal of `status` for the order as its dates stand today, when the status says its trip
+ * stands elsewhere (TRIP_STAGE_OF_STATUS); none for an order without dates or a status that
+ * allows any.
+ */
+function tripDisagreement(order: StandinOrder, status: string): string | undefined {
+  const said = TRIP_STAGE_OF_STATUS[status];
+  if (said === undefined || order.dateInfoStart === '') return undefined;
+  const stands = tripStageOf(order.dateInfoStart, order.dateInfoEnd, standinToday());
+  return stands === said ? undefined : TRIP_STAGE_REFUSALS[said];
+}
 
 /** The order a form names ("orderNum", or the one of "orderNums"), or a refusal. */
 function change(
@@ -57,12 +79,14 @@ function decideInGroup(orderNum: string, status: string): boolean {
 
 function setStatus(form: URLSearchParams): Envelope {
   const status = field(form, 'status');
+  // Refused before anything moves: a group's row keeps its decision buttons too.
+  const detail = detailByNumber(form.get('orderNums'));
+  const disagreement = detail && tripDisagreement(orderOf(detail), status);
+  if (disagreement !== undefined) return refused(disagreement);
   const inGroup =
     STATUS_TEXTS[status] !== undefined && decideInGroup(field(form, 'orderNums'), status);
-  if (inGroup && detailByNumber(form.get('orderNums')) === undefined)
-    return accepted(undefined, '修改成功');
+  if (inGroup && detail === undefined) return accepted(undefined, '修改成功');
   return change(form, 'orderNums', (_detail, order) => {
-    const status = field(form, 'status');
     const text = STATUS_TEXTS[status];
     if (text === undefined) return refused('订单状态有误');
     if (status === 'COMPLETED') order.isOver = 1;

@@ -67,6 +67,8 @@ export const FINANCE_SEED = {
     onePlan: R.onePlan,
     severalPlans: R.severalPlans,
     noPlan: R.noPlan,
+    /** A surcharge no plan is made for, mostly still to collect. */
+    surcharge: R.surcharge,
     payOnePlan: R.payOnePlan,
     paySeveralPlans: R.paySeveralPlans,
     payNoPlan: R.payNoPlan,

@@ -13,15 +13,20 @@ import { ORDER_CUSTOMERS } from '../world/seed/people';
 import { SEED_DAY } from '../world/clock';
 import { CHANNELS, SEEDED_CHANNELS } from '../world/seed/channels';
 import { saleFields, STAFF, type StaffSeed } from '../world/seed/staff';
-import { erpOrderNumber, TRIP_STAGE_OF_STATUS, type TripStage } from '../world/seed/orders';
-import { SHOP_AGENCIES } from '../world/seed/partners';
+import {
+  erpOrderNumber,
+  PLANS_AGENCY_ORDERS,
+  TRIP_STAGE_OF_STATUS,
+  type TripStage,
+} from '../world/seed/orders';
+import { PARTNERS, SHOP_AGENCIES } from '../world/seed/partners';
 import { RETAINED_STATE } from '../world/seed/groupOrders';
 import { contactsOfOrder, travellerContact, type ContactPeople } from '../store/contacts';
 import { ORDER_TRAVELLERS } from '../world/seed/travellers';
 import { pauseOf, type PreStatus } from '../store/orderPause';
 import { rateText } from '../store/currency';
 import { receivedOf } from '../store/receipts';
-import { productDays, tripEnd } from '../store/trips';
+import { productDays, tripEnd, tripStageOf } from '../store/trips';
 
 export interface StandinContact extends ContactPeople {
   addressee: string;
@@ -241,12 +246,23 @@ function contact(i: number, people: Partial<StandinContact> = {}): StandinContac
   };
 }
 
+/** The plans' agency as a shop: the shop of `PLANS_AGENCY_ORDERS`. */
+const PLANS_SHOP: StandinOption = {
+  value: PARTNERS.planAgency.value,
+  text: PARTNERS.planAgency.text,
+};
+
 /** The i-th order (from 0), varied so that every card rule meets both of its cases. */
 function makeOrder(i: number): StandinOrder {
   const category = pick(CATEGORIES, i);
   const [orderStatus, status] = pick(STATUSES, i);
   const channel = pick(SEEDED_CHANNELS, i);
-  const shop = i % 3 === 0 ? pick(SHOPS, i) : undefined;
+  const shop =
+    i % 3 === 0
+      ? pick(SHOPS, i)
+      : PLANS_AGENCY_ORDERS.includes(erpOrderNumber(i + 1))
+        ? PLANS_SHOP
+        : undefined;
   const n = String(i + 1).padStart(3, '0');
   const start = day(i);
   const goods = category.productType === 'article';
@@ -300,12 +316,8 @@ function makeOrder(i: number): StandinOrder {
   };
 }
 
-function stageOf(order: StandinOrder): TripStage {
-  const start = order.dateInfoStart.slice(0, 10);
-  const end = order.dateInfoEnd === '' ? start : order.dateInfoEnd;
-  if (end < SEED_DAY) return 'before';
-  return start > SEED_DAY ? 'after' : 'spanning';
-}
+const stageOf = (order: StandinOrder): TripStage =>
+  tripStageOf(order.dateInfoStart, order.dateInfoEnd, SEED_DAY);
 
 const plusDays = (date: string, days: number): string =>
   dayjs(date).add(days, 'day').format('YYYY-MM-DD');

@@ -58,7 +58,7 @@ import {
   purchaseOrderByCode,
   type StandinPurchaseOrder,
 } from '../purchaseOrderStore';
-import { afterSaleOutAmount, groupFinanceData } from '../store/groupFigures';
+import { afterSaleOutAmount, groupFinanceData, leftOn, openRecords } from '../store/groupFigures';
 import { afterSaleAmountOf } from '../store/purchaseAfterSales';
 import { afterSaleDates } from './purchaseAfterSale';
 import {
@@ -129,7 +129,7 @@ export const TRADE_PLAN_SEED = {
     approvers: PLAN_APPROVERS,
   },
   prefill: {
-    collect: FINANCE_SEED.records.noPlan,
+    collect: FINANCE_SEED.records.surcharge,
     pay: FINANCE_SEED.records.payNoPlan,
     refusal: '未查询到财务信息',
   },
@@ -452,8 +452,7 @@ const SALE_PLANS = 23;
  * The seeded receivables no seeded plan is made for (after the mine list's, none of the finance
  * views'), of one currency and owed by one partner, the smallest first: a plan is in one
  * currency, so it gathers only records of that currency, from the partner it names. The detailed
- * plan takes the first two beside its own record, the collection prefill offers the next two (a
- * plan of them the partner's seeded flows can settle).
+ * plan takes the first two beside its own record.
  */
 function openReceivables(currency: string, partner: string): SeededReceivable[] {
   const planned = new Set(groupFinanceRecords().flatMap((record) => record.codes.split(',')));
@@ -817,18 +816,45 @@ export function planRowOf(p: StandinPlan): Json {
 
 /** The new plans' prefills, made at each call from the orders as they stand. */
 const prefills = (): Readonly<Record<string, Json>> => ({
-  [S.prefill.collect]: {
-    type: 'agent',
-    platform: '',
-    accountCurrentId: PARTNERS[0].accountCurrentId,
-    currency: KEY_CURRENCY,
-    // Records of the plan's currency alone, owed by its partner.
-    businessSourceList: openReceivables(KEY_CURRENCY, PARTNERS[0].accountCurrentId)
-      .slice(2, 4)
-      .map((of) => ({ ...receivableLine(of), isKrv5: true })),
-  },
   [S.prefill.pay]: afterSalePrefill(S.prefill.pay),
 });
+
+/**
+ * The new plan of a receivable of the open group (an order's fee or its after-sale refund), as
+ * its finance row lists it: from whom the order's money comes, its lines the row's own records
+ * (shared out when the row joins several) for what is left to collect on it, none other.
+ */
+function groupReceivablePrefill(codes: string): Json | undefined {
+  const group = groupByCode(FINANCE_SEED.group);
+  if (!group) return undefined;
+  const open = openRecords(group).ins.find((row) => row.fisNumbercode === codes);
+  const refund = groupFinanceData.extras
+    .get(FINANCE_SEED.group)
+    ?.afterSaleIn.find((row) => row.fisNumbercodes === codes);
+  const row =
+    open ??
+    (refund && {
+      orderNum: refund.orderNum,
+      left: leftOn(refund.amountOrigin, refund.accountOrigin),
+    });
+  if (!row) return undefined;
+  const order = ordersData.orders.find((o) => o.orderNum === row.orderNum);
+  const partner = planPartner(owedBy(order ?? { shop: '' }));
+  const of = lineOrderByNum(row.orderNum, group.startDate);
+  const recordCodes = codes.split(',');
+  const shares = sharesOf(moneyNumber(row.left), recordCodes.length);
+  return {
+    type: partner.type,
+    platform: '',
+    accountCurrentId: partner.accountCurrentId,
+    // The group's records are of the key currency.
+    currency: KEY_CURRENCY,
+    businessSourceList: recordCodes.map((code, i) => ({
+      ...sourceLine(code, String(shares[i] ?? 0), of, partner.type),
+      isKrv5: true,
+    })),
+  };
+}
 
 /**
  * The new plan of a purchase after-sale of the open group, as its finance row lists it: from the
@@ -901,8 +927,9 @@ function financePrefill(code: string): Json | undefined {
   };
 }
 
-/** The new plan of the records a form names: the seeded ones, or an order's own record. */
-const prefillOf = (codes: string): Json | undefined => prefills()[codes] ?? financePrefill(codes);
+/** The new plan of the records a form names: a group's record, or an order's own record. */
+const prefillOf = (codes: string): Json | undefined =>
+  prefills()[codes] ?? groupReceivablePrefill(codes) ?? financePrefill(codes);
 
 /** The lines a new plan of the records `codes` is pre-filled with, as the prefill serves them. */
 export const prefillLines = (codes: string): Json[] =>

@@ -30,7 +30,10 @@ import { orderKeyAmount } from './orderMoney';
 import { owesSomething } from './orderPurchases';
 import { unclaimedPlatformOrders } from '../services/otaInbox';
 import { RECEIPT_REFUSALS, receiptsOf } from './receipts';
-import { acceptedContent, acceptedRecord as content } from '../../test/standinPost';
+import { acceptedContent, acceptedRecord as content, postToStandin } from '../../test/standinPost';
+import { ORDER_ACTIONS } from '../../services/orderActions';
+import { TRIP_STAGE_REFUSALS } from '../services/orderActions';
+import { tripStageOf } from './trips';
 import { buyFirstUnbought, postReceipt as postReceiptOf } from '../../test/standinWrites';
 import { STAFF } from '../world/seed/staff';
 import { LATER_TICKET_SUPPLIER } from '../world/seed/purchases';
@@ -408,6 +411,70 @@ async function receivedShown(orderNum: string, line: string) {
   const listed = rows((await content(ORDER_CORE.list, { searchStrName: orderNum })).row)[0];
   return [detail.accountIn, finance.accountIn, row?.accountOrigin, listed?.accountIn].map(Number);
 }
+
+describe('a status write', () => {
+  /** The first order with a detail in `status` whose trip stands at `stage` today (or has none). */
+  const orderAt = (status: string, stage: string | undefined): StandinOrder => {
+    const found = ordersData.orders.find(
+      (o) =>
+        o.orderStatus === status &&
+        orderDetailData.details.has(o.orderNum) &&
+        (stage === undefined
+          ? o.dateInfoStart === ''
+          : o.dateInfoStart !== '' &&
+            tripStageOf(o.dateInfoStart, o.dateInfoEnd, standinToday()) === stage),
+    );
+    if (!found) throw new Error(`no ${status} order with its trip ${stage ?? 'undated'}`);
+    return found;
+  };
+  /** The order's status as its list row and its detail show it. */
+  const shownStatus = async (orderNum: string) => {
+    const listed = rows((await content(ORDER_CORE.list, { searchStrName: orderNum })).row).find(
+      (r) => r.orderNum === orderNum,
+    );
+    const detail = (await content(ORDER_DETAIL.load, { numberCode: orderNum })).orderCore as Json;
+    return [listed?.orderStatus, detail.orderStatus];
+  };
+
+  it.each([
+    [
+      '处理完成 on a trip still ahead',
+      'CONFIRMED',
+      'after',
+      'COMPLETED',
+      TRIP_STAGE_REFUSALS.before,
+    ],
+    [
+      '处理完成 on a trip under way',
+      'TRAVELING',
+      'spanning',
+      'COMPLETED',
+      TRIP_STAGE_REFUSALS.before,
+    ],
+    ['已确认 on a trip already over', 'TRAVELED', 'before', 'CONFIRMED', TRIP_STAGE_REFUSALS.after],
+    ['处理完成 on a trip over', 'TRAVELED', 'before', 'COMPLETED', undefined],
+    ['处理完成 on goods, which have no trip', 'DELIVER', undefined, 'COMPLETED', undefined],
+  ])(
+    '%s: refused with the reason while the dates disagree, else shown alike',
+    async (_case, from, stage, status, refusal) => {
+      const { orderNum } = orderAt(from, stage);
+      const reply = await postToStandin(ORDER_ACTIONS.status, { orderNums: orderNum, status });
+      if (refusal === undefined) {
+        expect(reply.status, reply.msg).toBe(1);
+        expect(await shownStatus(orderNum)).toEqual([status, status]);
+      } else {
+        expect([reply.status, reply.msg]).toEqual([0, refusal]);
+        expect(await shownStatus(orderNum)).toEqual([from, from]);
+      }
+      // What the list shows agrees with the dates either way.
+      const [shown] = await shownStatus(orderNum);
+      const order = ordersData.orders.find((o) => o.orderNum === orderNum);
+      const said = TRIP_STAGE_OF_STATUS[String(shown)];
+      if (said !== undefined && order && order.dateInfoStart !== '')
+        expect(tripStageOf(order.dateInfoStart, order.dateInfoEnd, standinToday())).toBe(said);
+    },
+  );
+});
 
 describe('a receipt', () => {
   it.each([

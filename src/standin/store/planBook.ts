@@ -1,9 +1,9 @@
 // The trade plans as a table of the world, and which plans cover a finance record: a plan covers
 // the records its lines name. The plan lookup and every finance row's plan mark read
 // `plansNaming`, so a record lists the plans whose lines name it and no other, also after a plan
-// is saved or removed. An approved collection plan's flows are the receipts its records hold
-// (`receiptFlowsOf`), however it came to be approved, so the plan, its list row and the finance
-// views show the money the order received.
+// is saved or removed. An approved collection plan's flows are what it collects of the receipts
+// its records hold, never more than its lines (`receiptFlowsOf`), however it came to be
+// approved, so the plan, its list row and the finance views show the money the order received.
 
 import Big from 'big.js';
 import { ordersData } from '../services/orders';
@@ -76,39 +76,89 @@ const collects = (plan: BookedPlan): boolean =>
 
 const turnOf = (plan: BookedPlan): number => plan.approvedInTurn ?? 0;
 
+const decimal = (value: unknown): Big => {
+  try {
+    return typeof value === 'number' || typeof value === 'string' ? new Big(value) : new Big(0);
+  } catch {
+    return new Big(0);
+  }
+};
+
+/** What a plan's lines collect of the records named: the money of those naming one of them. */
+const coverOf = (plan: BookedPlan, codes: ReadonlySet<string>): Big =>
+  plan.lines
+    .filter((line) => codes.has(String(line.sourceNumberCode)))
+    .reduce((sum, line) => sum.plus(decimal(line.money)), new Big(0));
+
 /**
- * The approved collection plan that takes a receipt: of those whose lines name its record, the
- * one approved first (a seeded one before any approved since; among equals, the book's first).
- * A receipt is one plan's flow, however many plans name its record.
+ * The approved collection plans that take a record's receipts, in their turn: of those whose
+ * lines name it, the one approved first (a seeded one before any approved since; among equals,
+ * the book's first) comes first.
  */
-function takerOf(receipt: StandinReceipt): BookedPlan | undefined {
-  let taker: BookedPlan | undefined;
-  for (const plan of plansNaming(receipt.fisNumbercode))
-    if (
-      collects(plan) &&
-      isApproved(Number(plan.approvalStatus ?? 0)) &&
-      (taker === undefined || turnOf(plan) < turnOf(taker))
-    )
-      taker = plan;
-  return taker;
+const takersOf = (record: string): BookedPlan[] =>
+  plansNaming(record)
+    .filter((plan) => collects(plan) && isApproved(Number(plan.approvalStatus ?? 0)))
+    .sort((a, b) => turnOf(a) - turnOf(b));
+
+/** A part of a receipt one plan took. */
+interface Taken {
+  receipt: StandinReceipt;
+  money: Big;
 }
 
 /**
- * The receipts an approved collection plan has collected, as its flows: those set against the
- * records its lines name (an order's receipts, `receiptsOf`) that it takes (`takerOf`), each
+ * How a record's receipts (oldest first) fall to the plans that take them: each plan in its turn
+ * takes, receipt by receipt, as much as its lines collect of the record and no more; the next
+ * plan takes on from there, and what none collects stays with no plan. So a receipt is collected
+ * once, and a plan never takes more than its lines.
+ */
+function takenOn(record: string, receipts: readonly StandinReceipt[]): Map<BookedPlan, Taken[]> {
+  const codes = new Set(codesOf(record));
+  const taken = new Map<BookedPlan, Taken[]>();
+  const left = takersOf(record).map((plan) => ({ plan, left: coverOf(plan, codes) }));
+  for (const receipt of receipts) {
+    let rest = decimal(receipt.money);
+    for (const taker of left) {
+      // Money and lines of one sign only: a refund line takes no receipt, nor a line a refund.
+      if (rest.eq(0)) break;
+      if (taker.left.eq(0) || taker.left.gt(0) !== rest.gt(0)) continue;
+      const share = rest.abs().lt(taker.left.abs()) ? rest : taker.left;
+      taker.left = taker.left.minus(share);
+      rest = rest.minus(share);
+      taken.set(taker.plan, [...(taken.get(taker.plan) ?? []), { receipt, money: share }]);
+    }
+  }
+  return taken;
+}
+
+/**
+ * The receipts an approved collection plan has collected, as its flows: of those set against the
+ * records its lines name (an order's receipts, `receiptsOf`), what falls to it (`takenOn`), each
  * booked to it. None before it is approved, none for a payment or a refund. The plan's page, its
  * list row and the finance views read it, so each shows what the orders received.
  */
 export function receiptFlowsOf(plan: BookedPlan): Json[] {
   if (!collects(plan) || !isApproved(Number(plan.approvalStatus ?? 0))) return [];
   const orderNums = new Set(plan.lines.map((line) => String(line.orderNum)));
+  const named = new Set(plan.lines.map((line) => String(line.sourceNumberCode)));
   return ordersData.orders
     .filter((order) => order.orderNum !== '' && orderNums.has(order.orderNum))
-    .flatMap((order) => receiptsOf(order))
-    .filter((receipt) => takerOf(receipt) === plan)
-    .map((receipt) => ({
+    .flatMap((order) => {
+      // The order's receipts by the record they are set against, each record once.
+      const byRecord = new Map<string, StandinReceipt[]>();
+      for (const receipt of receiptsOf(order))
+        if (codesOf(receipt.fisNumbercode).some((code) => named.has(code)))
+          byRecord.set(receipt.fisNumbercode, [
+            ...(byRecord.get(receipt.fisNumbercode) ?? []),
+            receipt,
+          ]);
+      return [...byRecord].flatMap(
+        ([record, receipts]) => takenOn(record, receipts).get(plan) ?? [],
+      );
+    })
+    .map(({ receipt, money }) => ({
       numberCode: `TF-${receipt.serialNumber}`,
-      money: new Big(receipt.money).toFixed(2),
+      money: money.toFixed(2),
       serialNumber: receipt.serialNumber,
       accountPayoutDate: receipt.payTime,
       accountNumber: '',

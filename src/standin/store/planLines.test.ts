@@ -16,7 +16,8 @@ import { ORDER_DETAIL } from '../../services/orderDetail';
 import { PICKERS } from '../../services/pickers';
 import { ORDER_FINANCE } from '../../services/orderFinance';
 import { TRADE_PLAN } from '../../services/tradePlan';
-import { acceptedContent, acceptedRecord } from '../../test/standinPost';
+import { acceptedContent, acceptedRecord, postToStandin } from '../../test/standinPost';
+import { readingOnly } from '../../test/readingOnly';
 import { resetStandinData } from '../db';
 import { CHOOSE_ORDER } from '../../services/chooseOrder';
 import { CHOOSE_SEED } from '../services/chooseOrder';
@@ -781,6 +782,47 @@ describe('the chooser’s orders for an agency', () => {
     },
   );
 
+  describe('for a plan of a currency', () => {
+    readingOnly();
+
+    it('are some for every seeded plan’s agency, each a record of the plan’s currency for what is left on it', async () => {
+      const pairs = new Map<string, { partner: string; currency: string }>();
+      for (const plan of tradePlanStore.plans.values())
+        if (plan.inoutType === 0 && plan.type === 'agent')
+          pairs.set(`${String(plan.accountCurrentId)} ${String(plan.currency)}`, {
+            partner: String(plan.accountCurrentId),
+            currency: String(plan.currency),
+          });
+      expect(new Set([...pairs.values()].map((p) => p.currency)).size).toBeGreaterThan(1);
+      const wrong: string[] = [];
+      for (const [pair, { partner, currency }] of pairs) {
+        const offered = rows(
+          (
+            await acceptedRecord(CHOOSE_ORDER.sources, {
+              accountCurrentId: partner,
+              currency,
+              inOutType: '0',
+              page: '1',
+              rows: '100',
+            })
+          ).rows,
+        );
+        if (offered.length === 0) wrong.push(`${pair}: none offered`);
+        for (const source of offered) {
+          const code = String(source.sourceNumberCode);
+          const order = ordersData.orders.find((o) => o.orderNum === source.orderNum);
+          const row = (await financeRowsOf(String(source.orderNum))).get(code);
+          const left = order && row ? row.owed.minus(receivedOf(order, code)) : undefined;
+          if (row?.currency !== currency || !left?.eq(String(source.money)))
+            wrong.push(
+              `${pair}: ${code} of ${String(row?.currency)} for ${String(source.money)}, left ${String(left)}`,
+            );
+        }
+      }
+      expect(wrong).toEqual([]);
+    });
+  });
+
   it('of the plans’ agency are some, and none of another agency’s', async () => {
     const own = await offeredTo(CHOOSE_SEED.agent);
     expect(own.length).toBeGreaterThan(0);
@@ -789,5 +831,151 @@ describe('the chooser’s orders for an agency', () => {
       if (agency.value !== CHOOSE_SEED.agent)
         for (const source of await offeredTo(agency.value)) others.add(String(source.orderNum));
     for (const source of own) expect(others.has(String(source.orderNum))).toBe(false);
+  });
+});
+
+describe('a record’s collection', () => {
+  /** The collection plans not rejected nor voided: those that still collect what they name. */
+  const livePlans = () =>
+    [...tradePlanStore.plans.values()].filter(
+      (p) => p.inoutType === 0 && p.tradeType === 'trade_in' && ![3, 4].includes(p.approvalStatus),
+    );
+
+  /** The receivable rows of an order's finance, each with its records and what it is owed. */
+  async function receivableRowsOf(orderNum: string) {
+    const reply = await postToStandin(ORDER_FINANCE.summary, { orderNum });
+    const finance = (reply.content ?? {}) as Json;
+    return ['financeType_inList', 'orderFinanceAftersale_inList'].flatMap((key) =>
+      rows(finance[key]).map((row) => ({
+        codes: String(row.fisNumbercode ?? row.fisNumbercodes).split(','),
+        // A record of another currency is collected in that currency.
+        owed: new Big(
+          String(row.isSystemCurrency === false ? row.originalAmountOrigin : row.amountOrigin),
+        ),
+        received: new Big(String(row.accountOrigin)),
+      })),
+    );
+  }
+
+  /** What an approved plan has booked and what its lines collect, as its page shows them. */
+  const bookedAndLines = async (code: string) => {
+    const plan = await acceptedRecord(TRADE_PLAN.one, { tradePlanCode: code });
+    return { booked: cents(plan.tradeInOutedMoney), lines: cents(plan.businessSourceMoney) };
+  };
+
+  describe('as seeded', () => {
+    readingOnly();
+
+    it('is covered by live plans for no more than the record is owed', async () => {
+      const covered = new Map<string, { owed: Big; lines: Big }>();
+      for (const plan of livePlans())
+        for (const line of plan.lines) {
+          const orderNum = String(line.orderNum);
+          const row = (await receivableRowsOf(orderNum)).find((r) =>
+            r.codes.includes(String(line.sourceNumberCode)),
+          );
+          if (!row) continue;
+          const key = `${orderNum} ${row.codes.join(',')}`;
+          const sum = covered.get(key) ?? { owed: row.owed, lines: new Big(0) };
+          covered.set(key, { ...sum, lines: sum.lines.plus(String(line.money)) });
+        }
+      expect(covered.size).toBeGreaterThan(20);
+      const over = [...covered].find(([, c]) => c.lines.abs().gt(c.owed.abs()));
+      expect(over?.[0], 'a record its live plans cover beyond what it is owed').toBeUndefined();
+    });
+
+    it('books to an approved plan no more than its lines collect', async () => {
+      const approved = livePlans().filter(
+        (p) => isApproved(p.approvalStatus) && p.flows.length === 0,
+      );
+      expect(approved.length).toBeGreaterThan(5);
+      for (const plan of approved) {
+        const { booked, lines } = await bookedAndLines(plan.numberCode);
+        expect(
+          new Big(booked).abs().lte(new Big(lines).abs()),
+          `${plan.numberCode} ${booked} of ${lines}`,
+        ).toBe(true);
+      }
+    });
+  });
+
+  it('of the joint record falls to its two plans, each for its line, as each is approved', async () => {
+    const record = FINANCE_SEED.records.severalPlans;
+    const plans = await plansByRecord(record);
+    expect(plans).toHaveLength(2);
+    const orderNum = String(tradePlanStore.plans.get(plans[0] ?? '')?.lines[0]?.orderNum);
+    const [row] = (await receivableRowsOf(orderNum)).filter((r) => r.codes.join(',') === record);
+    if (!row) throw new Error('the joint record has no finance row');
+    const shown = async () => Promise.all(plans.map(bookedAndLines));
+    const approvedNow = () =>
+      plans.map((code) => isApproved(tradePlanStore.plans.get(code)?.approvalStatus ?? 0));
+    expect(approvedNow()).toEqual([true, false]);
+    const before = await shown();
+    // The approved one takes its line of what came in; the other, not approved, nothing yet.
+    expect(before[0]?.booked).toBe(before[0]?.lines);
+    expect(before[1]?.booked).toBe('0.00');
+    await acceptedRecord(TRADE_PLAN.approveDirectly, { numberCode: plans[1], status: '2' });
+    const after = await shown();
+    for (const one of after) expect(one.booked).toBe(one.lines);
+    // Together they collected what the record received, each receipt once.
+    const booked = after.reduce((sum, one) => sum.plus(one.booked), new Big(0));
+    expect(booked.toFixed(2)).toBe(row.received.toFixed(2));
+  });
+});
+
+describe('the prefill of a group’s receivable', () => {
+  /** Each receivable row of the open group: its records, and what is left to collect on it. */
+  async function groupReceivables() {
+    const finance = await acceptedRecord(ORDER_FINANCE.summary, { orderTuan: FINANCE_SEED.group });
+    return ['financeType_inList', 'orderFinanceAftersale_inList'].flatMap((key) =>
+      rows(finance[key]).map((row) => ({
+        codes: String(row.fisNumbercodes),
+        orderNum: String(row.orderNum),
+        left: new Big(String(row.amountOrigin)).minus(String(row.accountOrigin)),
+      })),
+    );
+  }
+
+  /** Where a row's prefill strays from the row: another record, another sum, another partner. */
+  async function strays(): Promise<string[]> {
+    const wrong: string[] = [];
+    for (const row of await groupReceivables()) {
+      const prefill = await acceptedRecord(TRADE_PLAN.prefill, { financeKeys: row.codes });
+      const lines = rows(prefill.businessSourceList);
+      const named = lines.map((l) => String(l.sourceNumberCode)).join(',');
+      const sum = lines.reduce((total, l) => total.plus(String(l.money)), new Big(0));
+      const order = ordersData.orders.find((o) => o.orderNum === row.orderNum);
+      const owedBy = order?.shop || PARTNER_SEED.planAgency.value;
+      if (named !== row.codes) wrong.push(`${row.codes}: lines of ${named}`);
+      if (!sum.eq(row.left))
+        wrong.push(`${row.codes}: ${sum.toFixed(2)} of ${row.left.toFixed(2)} left`);
+      if (lines.some((l) => l.orderNum !== row.orderNum)) wrong.push(`${row.codes}: another order`);
+      if (prefill.accountCurrentId !== owedBy)
+        wrong.push(`${row.codes}: from ${String(prefill.accountCurrentId)}`);
+    }
+    return wrong;
+  }
+
+  it('is of the record it was opened from, for what is left on it, before and after a receipt', async () => {
+    expect((await groupReceivables()).map((r) => r.codes)).toContain(
+      TRADE_PLAN_SEED.prefill.collect,
+    );
+    expect(await strays()).toEqual([]);
+    const row = (await groupReceivables()).find((r) => r.codes === TRADE_PLAN_SEED.prefill.collect);
+    const order = ordersData.orders.find((o) => o.orderNum === row?.orderNum);
+    if (!order) throw new Error('the collection prefill’s record names no order');
+    expect(
+      addReceipt(order, {
+        fisNumbercode: TRADE_PLAN_SEED.prefill.collect,
+        money: '100.00',
+        payTime: standinStamp(),
+        serialNumber: 'SK-PREFILL-1',
+      }),
+    ).toBeUndefined();
+    const moved = (await groupReceivables()).find(
+      (r) => r.codes === TRADE_PLAN_SEED.prefill.collect,
+    );
+    expect(moved?.left.toFixed(2)).toBe(row?.left.minus(100).toFixed(2));
+    expect(await strays()).toEqual([]);
   });
 });

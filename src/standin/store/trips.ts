@@ -2,6 +2,7 @@
 // group's dates span exactly that many days, first and last day counted. Every seed that lays out
 // a trip and every check of one reads the days here.
 import dayjs from 'dayjs';
+import type { TripStage } from '../world/seed/orders';
 
 const NUMERALS: Readonly<Record<string, number>> = {
   一: 1,
@@ -42,4 +43,16 @@ export const tripEnd = (start: string, days: number): string =>
 export function tripLength(start: string, end: string): number | undefined {
   if (start === '' || end === '') return undefined;
   return dayjs(end.slice(0, 10)).diff(dayjs(start.slice(0, 10)), 'day') + 1;
+}
+
+/**
+ * Where a trip from `start` to `end` stands on `today` (each "YYYY-MM-DD…"): over once its last
+ * day is behind, ahead while its first day is, else under way. A trip without an end lasts its
+ * first day.
+ */
+export function tripStageOf(start: string, end: string, today: string): TripStage {
+  const first = start.slice(0, 10);
+  const last = end === '' ? first : end.slice(0, 10);
+  if (last < today) return 'before';
+  return first > today ? 'after' : 'spanning';
 }

@@ -65,6 +65,13 @@ export const ORDERS_SEED = {
 export const orderContactCode = (orderNum: string, k: number): string =>
   `LM${orderNum.replace(/^KRV/, '')}${String(k + 1).padStart(2, '0')}`;
 
+/**
+ * The orders sold through the plans' agency besides those the peer agencies' turn gives it, which
+ * are all of foreign currencies: three of the key currency and one of HKD, as the plans naming
+ * the agency are (an order sold through none is owed by it too).
+ */
+export const PLANS_AGENCY_ORDERS: readonly string[] = [11, 17, 20, 27].map(erpOrderNumber);
+
 /** An order number no seeded order carries: services asked about it refuse. */
 export const UNKNOWN_ORDER = erpOrderNumber(99);
 

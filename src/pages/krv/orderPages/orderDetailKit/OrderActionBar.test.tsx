@@ -40,6 +40,13 @@ const ORDER = {
   isWarnMoney: 0,
 };
 
+/**
+ * Orders of the stand-in an order is marked done on: a line order whose trip is over, and a goods
+ * order with no trip (the stand-in refuses to mark done a trip not yet over).
+ */
+const TRAVELLED = 'KRV20240601012';
+const GOODS_ORDER = 'KRV20240601032';
+
 beforeEach(() => {
   Global.buttonCodes = [...ALL_BUTTON_CODES];
 });
@@ -118,11 +125,11 @@ describe('an action', () => {
   >([
     [
       '处理完成',
-      { orderStatus: 'TRAVELED' },
+      { orderNum: TRAVELLED, orderStatus: 'TRAVELED' },
       '是否处理完成？',
       '确认',
       ORDER_ACTIONS.status,
-      { orderNums: ORDER.orderNum, status: 'COMPLETED' },
+      { orderNums: TRAVELLED, status: 'COMPLETED' },
       '订单修改成功！',
     ],
     [
@@ -430,11 +437,11 @@ describe('the goods bar', () => {
 
   it('"处理完成" of a shipped order posts the completion and reloads inside its hold', async () => {
     const sent = formsSentTo(ORDER_ACTIONS.status);
-    const host = await openGoods({ orderStatus: 'DELIVER', isDel: 1 });
+    const host = await openGoods({ orderNum: GOODS_ORDER, orderStatus: 'DELIVER', isDel: 1 });
     await tapEntry('处理完成');
     await answer('是否处理完成？', '确认');
     await waitForEnd(ORDER_ACTIONS.status);
-    expect(sent).toEqual([{ orderNums: ORDER.orderNum, status: 'COMPLETED' }]);
+    expect(sent).toEqual([{ orderNums: GOODS_ORDER, status: 'COMPLETED' }]);
     await waitFor(() => {
       expect(host.reloads).toEqual(['held']);
     });
