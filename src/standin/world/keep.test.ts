@@ -129,3 +129,32 @@ describe('a kept world of another shape', () => {
     }
   });
 });
+
+describe('writing the world out', () => {
+  it('waits for a service’s answer after a start with nothing kept, and skips a world unchanged', async () => {
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    try {
+      await startAt(FIRST_START);
+      // Idle, and on its way out: the seed as laid needs no writing.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      dispatchEvent(new Event('pagehide'));
+      expect(setItem).not.toHaveBeenCalled();
+      expect(localStorage.getItem(WORLD_KEY)).toBeNull();
+
+      const order = firstOrder();
+      if (!order) throw new Error('the seed has no orders');
+      order.productNamecn = WRITTEN;
+      leave();
+      expect(setItem).toHaveBeenCalledTimes(1);
+      // Answers that change nothing write nothing again; a change is written.
+      leave();
+      expect(setItem).toHaveBeenCalledTimes(1);
+      order.productNamecn = `${WRITTEN}二`;
+      leave();
+      expect(setItem).toHaveBeenCalledTimes(2);
+      expect(localStorage.getItem(WORLD_KEY)).toContain(`${WRITTEN}二`);
+    } finally {
+      setItem.mockRestore();
+    }
+  });
+});

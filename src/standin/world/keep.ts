@@ -18,6 +18,8 @@ interface Kept {
 
 let print = '';
 let pending = false;
+// The text last written to (or found in) the storage: a world unchanged since is not written again.
+let stored: string | null = null;
 
 // A world that cannot be written (a table given something it cannot keep, a full storage) is
 // told on the console and not kept this time: the page goes on, as it does without a kept world.
@@ -27,7 +29,10 @@ function save(): void {
   if (print === '') return;
   try {
     const kept: Kept = { print, tables: writeWorld() };
-    localStorage.setItem(WORLD_KEY, JSON.stringify(kept));
+    const text = JSON.stringify(kept);
+    if (text === stored) return;
+    localStorage.setItem(WORLD_KEY, text);
+    stored = text;
   } catch (error) {
     console.warn('The stand-in could not keep its world in the browser’s storage:', error);
   }
@@ -45,6 +50,7 @@ export function worldTouched(): void {
 
 function readKept(): Kept | undefined {
   const text = localStorage.getItem(WORLD_KEY);
+  stored = text;
   if (text === null) return undefined;
   try {
     const kept = JSON.parse(text) as Partial<Kept>;
@@ -108,9 +114,11 @@ export async function keepWorld(afresh: boolean): Promise<void> {
     // own hour (as in the tests), where the print's world is that world already.
     if (globalThis.__standinClock !== TEST_CLOCK) resetStandinData();
     if (sessions) Object.assign(db, sessions);
-    // Written once the page is idle, or on its way out: a start that writes nothing loses
-    // nothing by waiting, and the first page comes up sooner.
-    worldTouched();
+    // A world the storage holds (of another shape, or dropped for a fresh start) gives way to
+    // this one once the page is idle, or on its way out: a start that writes nothing loses nothing
+    // by waiting, and the first page comes up sooner. With nothing kept, the seed is laid again
+    // at the next start as it is now, so nothing is written before a service answers.
+    if (kept) worldTouched();
   }
   addEventListener('pagehide', () => {
     if (pending) save();

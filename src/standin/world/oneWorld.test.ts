@@ -219,6 +219,7 @@ const NOT_RECORDS = new Set([
   'world/groupNumbers.ts source',
   'world/keep.ts pending',
   'world/keep.ts print',
+  'world/keep.ts stored',
   'world/tables.ts tables',
 ]);
 
