@@ -155,7 +155,8 @@ function insuredOrder(orderNum: string) {
   return {
     orderNum,
     orderLinkman: travellers[0]?.name ?? '',
-    count: travellers.reduce((n, t) => n + t.party, 0),
+    // Each traveller is one person booked.
+    count: travellers.length,
     orderCustomerList: travellers.map(insuredTraveller),
   };
 }

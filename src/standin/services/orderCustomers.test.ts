@@ -160,7 +160,7 @@ describe('batch entry', () => {
     // 李雷 takes the waiting adult's row, 小宝 the baby's; 韩梅梅 finds no adult's row free.
     expect(after.orderCustomerList.map((t) => [t.name, t.peopleType])).toEqual([
       ['王小明', 'adult'],
-      ['林悦', 'old'],
+      ['林悦', 'adult'],
       ['李雷', 'adult'],
       ['儿童1', 'children'],
       ['小宝', 'baby'],

@@ -1,5 +1,6 @@
 // The tourists of the seeded orders' contact records: one group per contact, with a row for
-// each person the contact booked (the first filled in, the others waiting), the order's tourist
+// each person the contact booked (the contact first, then the companions the seed names; on the
+// order whose tourists wait, and for a contact added since, the others waiting), the order's tourist
 // form (a field of every kind the form engine knows, and one it does not), a member card on one
 // contact, one tourist's save, and batch entry (a parse of pasted lines and its submit).
 import type { HttpHandler } from 'msw';
@@ -18,7 +19,12 @@ import {
   seededIdCard,
   WANG_XIAOMING_ID_CARD,
 } from '../world/seed/people';
-import { seededTravellersOf, type TravellerSeed } from '../world/seed/travellers';
+import {
+  companionsOf,
+  seededTravellersOf,
+  WAITING_TOURISTS_ORDER,
+  type TravellerSeed,
+} from '../world/seed/travellers';
 
 export interface StandinOption {
   text: string;
@@ -212,10 +218,40 @@ function ownEntries(contact: StandinContact, traveller?: TravellerSeed): Standin
   return entries(values);
 }
 
+/** The form's word for a kind of person, by the list's. */
+const FORM_PEOPLE_TYPE: Readonly<Record<string, TravellerSeed['peopleType']>> = {
+  adult: 'adult',
+  children: 'children',
+  old: 'aged',
+  baby: 'baby',
+};
+
+/** A named companion's tourist record: what the seed knows of them (what it does not, left out). */
+function companionEntries(companion: TravellerSeed): StandinInfoEntry[] {
+  const values: Record<string, string> = { name: companion.name, peopleType: companion.peopleType };
+  if (companion.mobile !== '') values.mobile = companion.mobile;
+  const document = DOCUMENTS[companion.cardType];
+  if (document && companion.idCard !== '') {
+    values.certificateType = document.type;
+    values[document.key] = companion.idCard;
+  }
+  const sex = SEX_VALUES[companion.sex];
+  if (sex !== undefined) values.sex = sex;
+  if (companion.birthday !== '') values.birthDay = companion.birthday;
+  return entries(values);
+}
+
+/**
+ * The tourists of a contact record: the contact themself first, then one per further person they
+ * booked, by kind. `named` says whether the seed names those companions (../world/seed/travellers.ts)
+ * or leaves them waiting under a placeholder name, as a contact added since the seed does.
+ */
 function groupOf(
   orderNum: string,
   code: string,
   contact: StandinContact,
+  contactIndex: number,
+  named: boolean,
   traveller?: TravellerSeed,
 ): StandinTouristGroup {
   const types = [
@@ -224,14 +260,23 @@ function groupOf(
     ...Array<string>(contact.agedCount).fill('old'),
     ...Array<string>(contact.babyCount).fill('baby'),
   ];
+  // The contact is the first; the rest are their companions.
+  const companions = named
+    ? companionsOf(
+        orderNum,
+        contactIndex,
+        types.slice(1).map((t) => FORM_PEOPLE_TYPE[t] ?? 'adult'),
+      )
+    : [];
   const counts: Record<string, number> = {};
   const tourists = types.map((peopleType, k): StandinTourist => {
     counts[peopleType] = (counts[peopleType] ?? 0) + 1;
     const base = { numberCode: `${code}C${k + 1}`, customerId: `CU${code}${k + 1}`, peopleType };
-    // The contact themself is the one tourist filled in; the rest wait under a placeholder name.
-    if (k > 0)
-      return { ...base, name: `${TYPE_LABEL[peopleType]}${counts[peopleType]}`, infoList: [] };
-    return { ...base, name: contact.linkman, infoList: ownEntries(contact, traveller) };
+    if (k === 0)
+      return { ...base, name: contact.linkman, infoList: ownEntries(contact, traveller) };
+    const companion = companions[k - 1];
+    if (companion) return { ...base, name: companion.name, infoList: companionEntries(companion) };
+    return { ...base, name: `${TYPE_LABEL[peopleType]}${counts[peopleType]}`, infoList: [] };
   });
   return { code, orderNum, contactTourist: tourists[0]?.numberCode ?? '', tourists };
 }
@@ -243,11 +288,18 @@ function seedGroups(): Map<string, StandinTouristGroup> {
       const code = contact.numberCode;
       groups.set(
         code,
-        groupOf(order.orderNum, code, contact, seededTravellersOf(order.orderNum)?.[k]),
+        groupOf(
+          order.orderNum,
+          code,
+          contact,
+          k,
+          order.orderNum !== WAITING_TOURISTS_ORDER,
+          seededTravellersOf(order.orderNum)?.[k],
+        ),
       );
     });
   // The flight order 006 (three adults, a child and a baby): a member card, and its second
-  // tourist filled in as a woman.
+  // tourist, an adult as booked, filled in as a woman.
   const hotel = groups.get(MEMBER_CONTACT);
   if (hotel) {
     hotel.exOrder = {
@@ -259,10 +311,9 @@ function seedGroups(): Map<string, StandinTouristGroup> {
     if (second)
       Object.assign(second, {
         name: '林悦',
-        peopleType: 'old',
         infoList: entries({
           name: '林悦',
-          peopleType: 'aged',
+          peopleType: 'adult',
           certificateType: 'ID_CARD',
           id_card: SEEDED_ID_CARDS.woman,
           sex: 'F',
@@ -281,16 +332,31 @@ seedWith(
   { 'orderCustomers.orderCustomersData': orderCustomersData },
 );
 
-/** The group of a contact code; a contact added since the seed gets one now. */
-function findGroup(code: string): StandinTouristGroup | undefined {
+/**
+ * The tourists of a contact code as they stand, kept or not: a contact added since the seed has
+ * its booked people waiting, worked out here and kept by nothing.
+ */
+function touristGroupOf(code: string): StandinTouristGroup | undefined {
   const found = orderCustomersData.groups.get(code);
   if (found || code === '') return found;
   const record = contactRecordOf(code);
   if (!record) return undefined;
-  const group = groupOf(record.orderNum, code, { ...record.contact });
-  orderCustomersData.groups.set(code, group);
+  return groupOf(record.orderNum, code, { ...record.contact }, 0, false);
+}
+
+/** The group of a contact code; a contact added since the seed gets one now. */
+function findGroup(code: string): StandinTouristGroup | undefined {
+  const group = touristGroupOf(code);
+  if (group && !orderCustomersData.groups.has(code)) orderCustomersData.groups.set(code, group);
   return group;
 }
+
+/**
+ * The tourists of one contact record, the contact themself first, as the world holds them: every
+ * list of an order's travellers reads them here, and reading keeps nothing.
+ */
+export const touristsOfContact = (code: string): readonly StandinTourist[] =>
+  touristGroupOf(code)?.tourists ?? [];
 
 /** The tourists of an order, contact by contact, as its tourist page lists them. */
 export const orderTourists = (orderNum: string): StandinTourist[] =>

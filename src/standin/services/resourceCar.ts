@@ -41,8 +41,7 @@ const SEATED: readonly string[] = [
 function seatedOrder(orderNum: string) {
   const travellers = travellersOrNone(orderNum);
   const [contact] = travellers;
-  const count = (kind: string) =>
-    travellers.filter((t) => t.peopleType === kind).reduce((n, t) => n + t.party, 0);
+  const count = (kind: string) => travellers.filter((t) => t.peopleType === kind).length;
   const linkmanNumberCode = orderContactCode(orderNum, 0);
   return {
     orderNum,

@@ -6,6 +6,7 @@ import type { HttpHandler } from 'msw';
 import portrait from '../../assets/images/market/city.jpg?no-inline';
 import { TRAVELLERS } from '../../services/travellers';
 import { seedWith } from '../db';
+import { groupNowOf, groupStore } from '../groupStore';
 import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
 import { travellersOf, travellersOrNone, type OrderTraveller } from '../store/travellers';
@@ -27,7 +28,7 @@ export const TRAVELLERS_SEED = {
   /** An item whose relation save the service refuses. */
   refusedSaveItem: 'md5-save-refused',
   saveRefusal: '出行人已排座，请先取消座位',
-  /** A group of three orders (one without travellers). */
+  /** The family's group: its one order's travellers. */
   group: TRAVELLER_ORDERS.group,
   /** A group without orders. */
   emptyGroup: 'TD-EMPTY',
@@ -138,11 +139,10 @@ function groupTraveller(traveller: OrderTraveller): Record<string, unknown> {
   };
 }
 
-/** The orders the group's traveller list shows, with their travellers. */
-const GROUP_ORDERS = [S.familyOrder, S.coupleOrder, S.emptyOrder];
-
-function groupOrders(): unknown[] {
-  return GROUP_ORDERS.map((orderNum) => ({
+/** A group's orders, each with its travellers, in the order the group store holds them. */
+function groupOrders(orderTuan: string): unknown[] {
+  const group = groupStore.groups.get(groupNowOf(orderTuan));
+  return (group?.orders ?? []).map(({ orderNum }) => ({
     orderNum,
     orderCustomerList: travellersOrNone(orderNum).map(groupTraveller),
   }));
@@ -151,9 +151,8 @@ function groupOrders(): unknown[] {
 function ofGroup(form: URLSearchParams): Envelope {
   const group = form.get('orderTuan') ?? '';
   if (group === S.refusedGroup) return refused(S.groupRefusal);
-  if (group === S.emptyGroup) return accepted([]);
-  // Every other group shows the seeded orders.
-  return accepted(groupOrders());
+  // A group the store does not hold has no orders.
+  return accepted(groupOrders(group));
 }
 
 export const travellerHandlers: HttpHandler[] = [

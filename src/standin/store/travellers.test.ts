@@ -15,7 +15,11 @@ import { acceptedContent, acceptedRecord as content, postToStandin } from '../..
 import { INSURED_LISTS_SEED as L } from '../services/insuranceDocking';
 import { SCENIC_BOOKING_SEED as SCENIC } from '../services/scenicBooking';
 import { TRAVELLERS_SEED as T } from '../services/travellers';
-import { erpOrderNumber } from '../world/seed/orders';
+import { groupStore } from '../groupStore';
+import { ordersData } from '../services/orders';
+import { CONTACT_CASE_ORDERS, erpOrderNumber } from '../world/seed/orders';
+import { LINE_TRAVELLER_ORDER, TRAVELLER_ORDERS } from '../world/seed/travellers';
+import { readingOnly } from '../../test/readingOnly';
 import { readWorld, writeWorld } from '../world/tables';
 
 type Json = Record<string, unknown>;
@@ -88,8 +92,13 @@ const seatChoice: Read = async (orderNum) =>
     fromBasic,
   );
 
+/** The group the store holds the order in, "" for none. */
+const groupOf = (orderNum: string): string =>
+  [...groupStore.groups.values()].find((g) => g.orders.some((o) => o.orderNum === orderNum))
+    ?.orderTuan ?? '';
+
 const groupList: Read = async (orderNum) => {
-  const orders = rows(await acceptedContent(TRAVELLERS.ofGroup, { orderTuan: T.group }));
+  const orders = rows(await acceptedContent(TRAVELLERS.ofGroup, { orderTuan: groupOf(orderNum) }));
   return rows(orders.find((o) => o.orderNum === orderNum)?.orderCustomerList).map(fromBasic);
 };
 
@@ -109,7 +118,7 @@ const LISTS: [string, string, Read][] = [
   ['the seat choice', T.familyOrder, seatChoice],
   ['the seat choice', T.coupleOrder, seatChoice],
   ['the group’s travellers', T.familyOrder, groupList],
-  ['the group’s travellers', T.coupleOrder, groupList],
+  ['the group’s travellers', LINE_TRAVELLER_ORDER, groupList],
   ['the scenic tickets', SCENIC.orders[0], scenic(SCENIC.onePrice)],
   ['the scenic tickets', SCENIC.orders[1], scenic(SCENIC.onePrice)],
   ['the scenic tickets of another purchase', SCENIC.otherOrder, scenic(OTHER_BATCH)],
@@ -124,16 +133,20 @@ describe('an order’s travellers', () => {
     async (_list, orderNum, read) => {
       const seeded = await detailPeople(orderNum);
       expect(seeded.length, orderNum).toBeGreaterThan(0);
-      expect((await read(orderNum)).map(person)).toEqual(seeded);
+      // The contacts among the travellers: each is the first of the people they booked.
+      const codes = new Set(seeded.map((c) => c.code));
+      const contacts = async () =>
+        (await read(orderNum)).filter((t) => codes.has(t.code)).map(person);
+      expect(await contacts()).toEqual(seeded);
 
       const [first] = seeded;
       await renameContact(first?.code);
       const edited = await detailPeople(orderNum);
       expect(edited[0]).toEqual({ code: first?.code, name: '易改名', phone: '13600001234' });
-      expect((await read(orderNum)).map(person)).toEqual(edited);
+      expect(await contacts()).toEqual(edited);
 
       readWorld(writeWorld());
-      expect((await read(orderNum)).map(person)).toEqual(edited);
+      expect(await contacts()).toEqual(edited);
     },
   );
 
@@ -142,10 +155,17 @@ describe('an order’s travellers', () => {
     async (_list, orderNum, read) => {
       const travellers = await read(orderNum);
       expect(travellers.length, orderNum).toBeGreaterThan(0);
+      const contactCodes = (await detailPeople(orderNum)).map((c) => String(c.code));
+      const lists = await Promise.all(
+        contactCodes.map(async (linkmanCode) =>
+          rows((await content(ORDER_CUSTOMERS.list, { linkmanCode })).orderCustomerList),
+        ),
+      );
       for (const traveller of travellers) {
-        const list = await content(ORDER_CUSTOMERS.list, { linkmanCode: String(traveller.code) });
-        // The contact themself is the group's first tourist.
-        const [own] = rows(list.orderCustomerList);
+        // The contact themself is their group's first tourist; a companion their own row.
+        const at = contactCodes.indexOf(String(traveller.code));
+        const own =
+          at >= 0 ? lists[at]?.[0] : lists.flat().find((t) => t.numberCode === traveller.code);
         const value = (key: string): string => {
           const entry = rows(own?.infoList).find((e) => e.infoKey === key);
           return typeof entry?.customValue === 'string' ? entry.customValue : '';
@@ -218,5 +238,97 @@ describe('an order’s travellers', () => {
     await renameContact(first?.code);
     expect((await line())[0]).toMatchObject({ name: '易改名', phone: '13600001234' });
     expect(await line()).toEqual(await expected());
+  });
+});
+
+/** The people of each kind a reply counts, by the list's words for them. */
+type Kinds = Record<'adult' | 'children' | 'aged' | 'baby', number>;
+
+const KIND_WORDS: Readonly<Record<string, keyof Kinds>> = {
+  adult: 'adult',
+  children: 'children',
+  aged: 'aged',
+  old: 'aged',
+  baby: 'baby',
+};
+
+function kindsOf(types: readonly unknown[]): Kinds {
+  const kinds: Kinds = { adult: 0, children: 0, aged: 0, baby: 0 };
+  for (const t of types) {
+    const kind = KIND_WORDS[String(t)];
+    if (kind === undefined) throw new Error(`a traveller of no kind: ${String(t)}`);
+    kinds[kind] += 1;
+  }
+  return kinds;
+}
+
+/** What the order's detail counts of its people, by kind, from its contact records. */
+async function detailKinds(orderNum: string): Promise<{ all: unknown; kinds: Kinds }> {
+  const core = await detailCore(orderNum);
+  const contacts = rows(core.orderLinkmanList);
+  const sum = (key: string) => contacts.reduce((n, c) => n + Number(c[key] ?? 0), 0);
+  return {
+    all: core.allCount,
+    kinds: {
+      adult: sum('adultCount'),
+      children: sum('childrenCount'),
+      aged: sum('agedCount'),
+      baby: sum('babyCount'),
+    },
+  };
+}
+
+describe('every order’s people and its travellers', () => {
+  readingOnly();
+
+  it('the seat choice lists as many travellers of each kind as the detail counts, the tourist pages too; the orders without people none', async () => {
+    const noPeople = new Set<string>([CONTACT_CASE_ORDERS.none, TRAVELLER_ORDERS.empty]);
+    const orders = ordersData.orders.map((o) => o.orderNum);
+    expect(orders.length).toBeGreaterThan(30);
+    for (const orderNum of orders) {
+      const { all, kinds } = await detailKinds(orderNum);
+      const relation = rows(
+        await acceptedContent(TRAVELLERS.relation, { orderNum, displayGroupMd5: 'any-item' }),
+      );
+      const listed = relation.map((r) => (r.basicInfoMap as Json).peopleType);
+      const tourists = await Promise.all(
+        rows((await detailCore(orderNum)).orderLinkmanList).map(async (c) =>
+          rows(
+            (await content(ORDER_CUSTOMERS.list, { linkmanCode: String(c.numberCode) }))
+              .orderCustomerList,
+          ),
+        ),
+      );
+      const seen = {
+        all: relation.length,
+        kinds: kindsOf(listed),
+        tourists: kindsOf(tourists.flat().map((t) => t.peopleType)),
+      };
+      const expected = { all, kinds, tourists: kinds };
+      if (noPeople.has(orderNum)) expect(all, orderNum).toBe(0);
+      expect(seen, orderNum).toEqual(expected);
+    }
+  });
+
+  it('a group’s traveller list shows each of the group’s orders with the travellers the seat choice lists', async () => {
+    for (const group of groupStore.groups.values()) {
+      const listed = rows(
+        await acceptedContent(TRAVELLERS.ofGroup, { orderTuan: group.orderTuan }),
+      );
+      expect(
+        listed.map((o) => o.orderNum),
+        group.orderTuan,
+      ).toEqual(group.orders.map((o) => o.orderNum));
+      for (const entry of listed) {
+        const orderNum = String(entry.orderNum);
+        const relation = rows(
+          await acceptedContent(TRAVELLERS.relation, { orderNum, displayGroupMd5: 'any-item' }),
+        );
+        expect(
+          rows(entry.orderCustomerList).map((t) => fromBasic(t).code),
+          `${group.orderTuan} ${orderNum}`,
+        ).toEqual(relation.map((t) => fromBasic(t).code));
+      }
+    }
   });
 });

@@ -1,5 +1,6 @@
+import { orderGroupCode } from './groups';
 import { erpOrderNumber } from './orders';
-import { ORDER_CUSTOMERS, PASSPORT_NUMBER, WANG_XIAOMING_ID_CARD } from './people';
+import { ORDER_CUSTOMERS, PASSPORT_NUMBER, seededIdCard, WANG_XIAOMING_ID_CARD } from './people';
 import { SEATED_ORDERS } from './purchases';
 
 /**
@@ -48,16 +49,18 @@ const person = (name: string, facts: Partial<Omit<TravellerSeed, 'name'>> = {}):
 /** A traveller whose name the booking left as a placeholder. */
 const placeholder = (k: number, facts: Partial<TravellerSeed> = {}) => person(`出行人${k}`, facts);
 
-/** The orders the traveller pages are seeded around, and the group they are listed under. */
+/** The orders the traveller pages are seeded around, and the family's group. */
+const FAMILY_ORDER = erpOrderNumber(23);
+
 export const TRAVELLER_ORDERS = {
   /** Four travellers: with and without phone, document, age or sex. */
-  family: erpOrderNumber(23),
+  family: FAMILY_ORDER,
   /** Two travellers, none linked to anything. */
   couple: erpOrderNumber(22),
   /** No travellers (and no contacts): the goods order 009, which buys nothing. */
   empty: erpOrderNumber(9),
-  /** The group the three are listed under. */
-  group: 'TD20240601',
+  /** The family's own group (a tour order's group is named by its serial): it holds that order alone. */
+  group: orderGroupCode(FAMILY_ORDER.slice(-3)),
 } as const;
 
 /** The order whose resource line's travellers show every case of their cards. */
@@ -250,3 +253,58 @@ export const ORDER_TRAVELLERS: Readonly<Record<string, readonly TravellerSeed[]>
 /** The seeded travellers of an order, or undefined for an order this seed does not name. */
 export const seededTravellersOf = (orderNum: string): readonly TravellerSeed[] | undefined =>
   Object.hasOwn(ORDER_TRAVELLERS, orderNum) ? ORDER_TRAVELLERS[orderNum] : undefined;
+
+/**
+ * The order whose tourists wait to be filled in on its tourist page (the member card's flight
+ * order 006): its contact's companions are booked but not named yet, under their placeholders.
+ */
+export const WAITING_TOURISTS_ORDER = erpOrderNumber(6);
+
+const COMPANION_SURNAMES = ['周', '吴', '郑', '冯', '韩', '杨', '朱', '秦'];
+const COMPANION_GIVEN: Readonly<Record<TravellerSeed['peopleType'], readonly string[]>> = {
+  adult: ['建国', '丽娟', '志强', '海燕', '文博'],
+  aged: ['德福', '桂兰', '秀英'],
+  children: ['小雨', '乐乐', '天天'],
+  baby: ['宝儿', '豆豆'],
+};
+
+/** A companion's birthday by kind, on the seed's day: an adult, a child, an aged, a baby. */
+const COMPANION_BIRTHDAYS: Readonly<Record<TravellerSeed['peopleType'], string>> = {
+  adult: '1988-03-12',
+  aged: '1952-09-20',
+  children: '2016-10-20',
+  baby: '2023-11-05',
+};
+
+/**
+ * The people a contact booked besides themself, named: the k-th contact's (from 0) of an order,
+ * one per kind given, in that order. Grown-ups travel on a phone and an identity number of their
+ * own (a man's, as the number says); children and babies carry neither.
+ */
+export function companionsOf(
+  orderNum: string,
+  contactIndex: number,
+  kinds: readonly TravellerSeed['peopleType'][],
+): TravellerSeed[] {
+  const serial = orderNum.replace(/\D/g, '').slice(-6);
+  const seen: Partial<Record<TravellerSeed['peopleType'], number>> = {};
+  return kinds.map((kind, k) => {
+    const n = seen[kind] ?? 0;
+    seen[kind] = n + 1;
+    const given = COMPANION_GIVEN[kind];
+    const surname =
+      COMPANION_SURNAMES[(Number(serial) + contactIndex + k) % COMPANION_SURNAMES.length];
+    const name = `${surname ?? ''}${given[(Number(serial) + n) % given.length] ?? ''}`;
+    const birthday = COMPANION_BIRTHDAYS[kind];
+    if (kind === 'children' || kind === 'baby') return person(name, { peopleType: kind, birthday });
+    const mobile = `136${serial}${String(contactIndex % 10)}${String(k % 10)}`;
+    return person(name, {
+      peopleType: kind,
+      sex: 1,
+      birthday,
+      mobile,
+      cardType: '身份证',
+      idCard: seededIdCard(name, mobile, birthday),
+    });
+  });
+}

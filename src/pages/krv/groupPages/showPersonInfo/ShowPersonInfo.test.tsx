@@ -7,7 +7,9 @@ import {
   FAMILY_MOTHER_PHONE,
 } from '../../../../standin/world/seed/travellers';
 import { accepted } from '../../../../standin/envelope';
+import { ordersOfGroup } from '../../../../standin/groupStore';
 import { TRAVELLERS_SEED as SEED } from '../../../../standin/services/travellers';
+import { travellersOrNone } from '../../../../standin/store/travellers';
 import { pullDown } from '../../../../test/gestures';
 import { waitForEnd, waitForIdle } from '../../../../test/journal';
 import { setUpPageTests, waitForAlert } from '../../../../test/pageTests';
@@ -46,10 +48,15 @@ const glyphs = () =>
 const toggleAll = (text: '全部收起' | '全部展开') =>
   kit.user.click(screen.getByRole('button', { name: text }));
 
+/** The family's group holds the family's order alone: its travellers are the group's. */
+const groupOrderNums = () => ordersOfGroup(SEED.group).map((o) => o.orderNum);
+const groupCards = () =>
+  groupOrderNums().reduce((n, orderNum) => n + travellersOrNone(orderNum).length, 0);
+
 async function openGroup() {
   await open({ orderTuan: SEED.group });
   await waitFor(() => {
-    expect(allCards()).toHaveLength(6);
+    expect(allCards()).toHaveLength(groupCards());
   });
 }
 
@@ -58,11 +65,10 @@ describe('the group travellers', () => {
     const asked = formsSentTo(LOAD);
     await openGroup();
     expect(asked).toEqual([{ orderTuan: SEED.group }]);
-    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
-      SEED.familyOrder,
-      SEED.coupleOrder,
-      SEED.emptyOrder,
-    ]);
+    expect(groupOrderNums()).toEqual([SEED.familyOrder]);
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(
+      groupOrderNums(),
+    );
     expect(cardsOf(SEED.familyOrder).map((card) => card.textContent)).toEqual([
       // The empty extra entry is left out; the picture shows as an image.
       `张三男35岁13800001111身份证：${FAMILY_FATHER_ID_CARD}身高：175cm证件照：`,
@@ -70,16 +76,15 @@ describe('the group travellers', () => {
       '张小宝6岁13800002222证件号码',
       '张奶奶女证件号码健康状况：高血压，需随身带药',
     ]);
-    expect(cardsOf(SEED.emptyOrder)).toHaveLength(0);
     const zhang = cardsOf(SEED.familyOrder)[0] as HTMLElement;
     expect(zhang.querySelector('img')?.getAttribute('src')).toBeTruthy();
     expect(
       allCards().map((card) => card.querySelector('[data-people]')?.getAttribute('data-people')),
-    ).toEqual(['adult', 'adult', 'children', 'old', 'adult', 'adult']);
-    expect(glyphs()).toEqual(['收起', '', '收起', '收起', '收起', '']);
+    ).toEqual(['adult', 'adult', 'children', 'old']);
+    expect(glyphs()).toEqual(['收起', '', '收起', '收起']);
     // A divider over the extra lines, also when none of them is filled in.
     expect(allCards().map((card) => within(card).queryAllByRole('separator').length)).toEqual([
-      1, 0, 1, 1, 1, 0,
+      1, 0, 1, 1,
     ]);
     expect(screen.getByRole('button', { name: '全部收起' })).toBeInTheDocument();
   });
@@ -87,7 +92,7 @@ describe('the group travellers', () => {
   it('folds one traveller by its glyph without touching the all toggle', async () => {
     await openGroup();
     await kit.user.click(within(cardsOf(SEED.familyOrder)[0] as HTMLElement).getByRole('button'));
-    expect(glyphs()).toEqual(['展开', '', '收起', '收起', '收起', '']);
+    expect(glyphs()).toEqual(['展开', '', '收起', '收起']);
     expect(cardsOf(SEED.familyOrder)[0]?.textContent).toBe(
       `张三男35岁13800001111身份证：${FAMILY_FATHER_ID_CARD}`,
     );
@@ -96,12 +101,12 @@ describe('the group travellers', () => {
 
   it.each([
     // taps, glyphs after them, the toggle's text after them
-    [['全部收起'], ['展开', '', '展开', '展开', '展开', ''], '全部展开'],
-    [['全部收起', '全部展开'], ['收起', '', '收起', '收起', '收起', ''], '全部收起'],
+    [['全部收起'], ['展开', '', '展开', '展开'], '全部展开'],
+    [['全部收起', '全部展开'], ['收起', '', '收起', '收起'], '全部收起'],
     // A traveller folded by hand stays folded when all fold, and unfolds when all unfold.
-    [['fold 0', '全部收起'], ['展开', '', '展开', '展开', '展开', ''], '全部展开'],
-    [['fold 0', '全部收起', '全部展开'], ['收起', '', '收起', '收起', '收起', ''], '全部收起'],
-    [['全部收起', 'fold 4'], ['展开', '', '展开', '展开', '收起', ''], '全部展开'],
+    [['fold 0', '全部收起'], ['展开', '', '展开', '展开'], '全部展开'],
+    [['fold 0', '全部收起', '全部展开'], ['收起', '', '收起', '收起'], '全部收起'],
+    [['全部收起', 'fold 3'], ['展开', '', '展开', '收起'], '全部展开'],
   ] as const)('after %j the glyphs read %j', async (taps, shown, text) => {
     await openGroup();
     for (const tap of taps) {
@@ -147,7 +152,7 @@ describe('the group travellers', () => {
     expect(screen.getByRole('progressbar', { name: '加载中' })).toBeInTheDocument();
     release();
     await waitFor(() => {
-      expect(allCards()).toHaveLength(6);
+      expect(allCards()).toHaveLength(groupCards());
     });
   });
 
@@ -168,7 +173,7 @@ describe('the group travellers', () => {
     await waitForEnd(LOAD);
     await pullDown(screen.getByText('暂无数据'));
     await waitFor(() => {
-      expect(allCards()).toHaveLength(6);
+      expect(allCards()).toHaveLength(groupCards());
     });
   });
 });
