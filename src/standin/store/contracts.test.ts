@@ -24,7 +24,7 @@ import {
 import { orderRecordOf } from '../services/orderDetail';
 import { contactsOfOrder } from './contacts';
 import { tripLength } from './trips';
-import { seededTravellersOf } from '../world/seed/travellers';
+import { travellersOrNone } from './travellers';
 
 type Json = Record<string, unknown>;
 
@@ -351,21 +351,24 @@ describe('no signer is reached on the contact’s phone', () => {
 describe('a signer is reached on the phone of their own record', () => {
   it('on every seeded contract past its draft, and on the prefill of its order', async () => {
     const strays: string[] = [];
-    const own = (orderNum: string) =>
-      new Map((seededTravellersOf(orderNum) ?? []).map((t) => [t.name, t.mobile] as const));
-    const check = (where: string, known: Map<string, string>, signers: Json[]) => {
+    // Every signer is one of the order's travellers, on their phone: no placeholder without a
+    // record or a phone. Only a contact who left no phone signs without one (the editor asks).
+    const check = (where: string, orderNum: string, signers: Json[]) => {
+      const known = new Map(travellersOrNone(orderNum).map((t) => [t.name, t.mobile] as const));
+      const contact = contactsOfOrder(orderNum)[0]?.linkman;
       for (const signer of signers) {
         const phone = known.get(String(signer.name));
-        if (phone !== undefined && (phone === '' || signer.phone !== phone))
+        const phoneless = phone === '' && signer.name !== contact;
+        if (phone === undefined || phoneless || signer.phone !== phone)
           strays.push(
-            `${where}: ${String(signer.name)} on “${String(signer.phone)}”, own “${phone}”`,
+            `${where}: ${String(signer.name)} on “${String(signer.phone)}”, own “${String(phone)}”`,
           );
       }
     };
     const sent = contractData.contracts.filter((c) => c.state !== '0');
     for (const { numberCode, orderNum } of sent) {
       const detail = await acceptedRecord(CONTRACT_DETAIL.info, { numberCode });
-      check(numberCode, own(orderNum), detail.signinCusMapList as Json[]);
+      check(numberCode, orderNum, detail.signinCusMapList as Json[]);
     }
     for (const orderNum of new Set(sent.map((c) => c.orderNum))) {
       const { page2 } = (await acceptedRecord(CONTRACT.templateInfo, {
@@ -373,7 +376,7 @@ describe('a signer is reached on the phone of their own record', () => {
         templateid: CONTRACT_SEED.templateid,
       })) as { page2: { cusMapList: Json[] } };
       const signing = page2.cusMapList.filter((t) => t.isSigner === '1');
-      check(`prefill of ${orderNum}`, own(orderNum), signing);
+      check(`prefill of ${orderNum}`, orderNum, signing);
     }
     expect(sent.length).toBeGreaterThan(3);
     expect(strays).toEqual([]);
