@@ -27,6 +27,7 @@ import {
 import { decimalOrZero, sumOf } from '../../common/money';
 import { detailOrderOf, orderDetailData, orderOf } from './orderDetail';
 import { ordersData } from './orders';
+import { travellersOrNone } from '../store/travellers';
 import type { ClaimableOrder } from './otaClaim';
 import {
   inboxStatusOf,
@@ -334,7 +335,7 @@ function seededStatus(seed: StandinDetailOrder): { orderStatus: string; orderSta
 /**
  * The people a platform order made into an ERP order names: the ERP order's contact is its guest,
  * and its buyer (the platform account the ERP order keeps, else the contact); nobody's email or
- * WeChat beside them. Nothing for an order made into none.
+ * WeChat beside them; its travellers are the ERP order's. Nothing for an order made into none.
  */
 function peopleOfErpOrder(orderNum: string): Order {
   const order = orderNum === '' ? undefined : erpOrderOf(orderNum);
@@ -347,6 +348,8 @@ function peopleOfErpOrder(orderNum: string): Order {
     linkEmail: '',
     linkWechat: '',
     buyNick: order.buyerid ?? linkMan,
+    // Who travels: the ERP order's own travellers.
+    personInfoList: travellersOrNone(orderNum).map((t) => traveller(t.name, t.idCard, t.mobile)),
   };
 }
 

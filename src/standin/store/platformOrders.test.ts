@@ -15,6 +15,7 @@ import { accountInMember, accountInPath, discountPath } from '../../services/pla
 import { detailPath, PLATFORM_ORDER_DETAIL } from '../../services/platformOrderDetail';
 import { PLATFORM_ORDER_REFUNDS } from '../../services/platformOrderRefunds';
 import { SEARCH_PAGES } from '../../services/searchPages';
+import { TRAVELLERS } from '../../services/travellers';
 import { detailOrderOf, orderDetailData, orderOf } from '../services/orderDetail';
 import { ordersData } from '../services/orders';
 import { erpChannelOf, inboxStatusOf, otaInboxData } from '../services/otaInbox';
@@ -309,6 +310,41 @@ describe('the platform orders as seeded', () => {
     }
     expect(wrong).toEqual([]);
     expect(named).toBeGreaterThan(1);
+  });
+
+  it('list as travellers those of the ERP order each was made into, as the seat choice lists them', async () => {
+    const made = [
+      ...[...orderDetailData.details.values()].flatMap((d) =>
+        d.sources.map((s) => ({ platform: s.platform, id: s.originNum })),
+      ),
+      ...[...platformOrderDetailData.orders.entries()]
+        .filter(([, seed]) => seed.erpOrderNum !== '')
+        .map(([id, seed]) => ({ platform: seed.platform, id })),
+    ];
+    const wrong: string[] = [];
+    let travelling = 0;
+    for (const kept of made) {
+      const shown = await detailOf(kept);
+      const orderNum = String(shown.erpOrderNum);
+      const value = (person: unknown, key: string) =>
+        (Array.isArray(person) ? (person as Json[]) : []).find((e) => e.key === key)?.value;
+      const listed = rows(shown.personInfoList).map((p) => [
+        value(p, 'name'),
+        value(p, 'idCard'),
+        value(p, 'phone'),
+      ]);
+      const relation = rows(
+        await content(TRAVELLERS.relation, { orderNum, displayGroupMd5: 'any-item' }),
+      ).map((r) => {
+        const info = r.basicInfoMap as Json;
+        return [info.name, info.idCard, info.mobile];
+      });
+      if (relation.length > 0) travelling += 1;
+      if (JSON.stringify(listed) !== JSON.stringify(relation))
+        wrong.push(`${kept.id} of ${orderNum}: ${JSON.stringify(listed)}`);
+    }
+    expect(wrong).toEqual([]);
+    expect(travelling).toBeGreaterThan(1);
   });
 
   describe('the detail’s own seeds', () => {

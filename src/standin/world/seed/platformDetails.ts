@@ -54,10 +54,10 @@ export interface DetailOrderSeed {
 }
 
 /** A traveller of a detail order, as the platforms list one: name, identity number and phone. */
-export const detailTraveller = (name: string, id: string) => [
+export const detailTraveller = (name: string, id: string, phone = '13800001111') => [
   { key: 'name', name: '姓名', value: name },
   { key: 'idCard', name: '证件号', value: id },
-  { key: 'phone', name: '手机', value: '13800001111' },
+  { key: 'phone', name: '手机', value: phone },
 ];
 
 /** A detail seed's id and platform, both read from its seat. */
