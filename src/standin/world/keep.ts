@@ -25,6 +25,7 @@ let stored: string | null = null;
 // told on the console and not kept this time: the page goes on, as it does without a kept world.
 function save(): void {
   pending = false;
+  lastWritten = performance.now();
   // While a start works its print out, the world in memory is the print's, not one to keep.
   if (print === '') return;
   try {
@@ -38,14 +39,30 @@ function save(): void {
   }
 }
 
+// Writing the world out costs the page some 15 ms, and a busy page has services answer every
+// moment: it is written at most this often, and always on the page's way out.
+const WRITE_GAP_MS = 2000;
+let lastWritten = Number.NEGATIVE_INFINITY;
+
+function saveIfPending(): void {
+  if (pending) save();
+}
+
 /** After a service has answered: the world is written out once the page is idle. */
 export function worldTouched(): void {
   if (pending) return;
   pending = true;
   // Written out when the page is idle, so the writing never stands in a page's way; a reload
   // before then still finds it written, on the way out (below).
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(save, { timeout: 1000 });
-  else setTimeout(save, 0);
+  const whenIdle = () => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(saveIfPending, { timeout: 1000 });
+    else saveIfPending();
+  };
+  const wait = lastWritten + WRITE_GAP_MS - performance.now();
+  if (wait > 0) setTimeout(whenIdle, wait);
+  else if (typeof requestIdleCallback === 'function') whenIdle();
+  else setTimeout(saveIfPending, 0);
 }
 
 function readKept(): Kept | undefined {
@@ -120,8 +137,10 @@ export async function keepWorld(afresh: boolean): Promise<void> {
     // at the next start as it is now, so nothing is written before a service answers.
     if (kept) worldTouched();
   }
-  addEventListener('pagehide', () => {
-    if (pending) save();
+  // On its way out, and when it goes out of sight (a phone may end a page it hides, unannounced).
+  addEventListener('pagehide', saveIfPending);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') saveIfPending();
   });
 }
 

@@ -217,6 +217,7 @@ const NOT_RECORDS = new Set([
   'services/productLibrary.ts made',
   'services/resources.ts rowsOf',
   'world/groupNumbers.ts source',
+  'world/keep.ts lastWritten',
   'world/keep.ts pending',
   'world/keep.ts print',
   'world/keep.ts stored',
