@@ -126,16 +126,14 @@ const AFTER_SALE = {
 const CONTACT = orderContactCode(LINE_ORDER, 0);
 /**
  * A contact record with tourists: the line order lists no contacts, so its code is refused by
- * the tourist list (src/standin/services/orderCustomers.ts); the second order's first contact
- * has three, the first filled in and the others waiting under placeholder names.
+ * the tourist list (src/standin/services/orderCustomers.ts); the flight order 006's first contact
+ * has five, two filled in and the others waiting under placeholder names.
  */
-const TOURISTS_ORDER = 'KRV20240601002';
+const TOURISTS_ORDER = 'KRV20240601006';
 const TOURISTS = {
   contact: orderContactCode(TOURISTS_ORDER, 0),
   orderNum: TOURISTS_ORDER,
-  waiting: '成人2',
-  name: '李华',
-  phone: '13911110002',
+  waiting: '成人3',
 };
 /** A contract of the line order, sent for signing (src/standin/contractSeeds.ts). */
 const CONTRACT = 'HT2406010001';
@@ -664,7 +662,7 @@ export const ROUTES = [
     name: '/historyOrder',
     // A contact of the seeded orders (src/standin/services/orders.ts); the line order's contact
     // is none of theirs, so nothing was bought.
-    args: { name: TOURISTS.name, phone: TOURISTS.phone },
+    args: { name: '李华', phone: '13911110002' },
     // What the contact bought in all.
     probe: shows('总购买22850.5'),
   },

@@ -7,6 +7,7 @@ import { dockPurchase } from '../store/docking';
 import { tinyPdf } from './documents';
 import { answerScenicCustomers } from './scenicBooking';
 import { seedWith } from '../db';
+import { peopleOfOrder } from '../store/contacts';
 import { travellersOrNone, type OrderTraveller } from '../store/travellers';
 import {
   INSURANCE_RECORDS,
@@ -149,14 +150,19 @@ const insuredTraveller = (t: OrderTraveller) => ({
   numberCode: t.code,
 });
 
+/** The persons an order's contacts booked, of every kind. */
+function allPeople(orderNum: string): number {
+  const p = peopleOfOrder(orderNum);
+  return p.adultCount + p.childrenCount + p.agedCount + p.babyCount;
+}
+
 /** An ERP order's entry: its contact who booked it, the persons booked, and its travellers. */
 function insuredOrder(orderNum: string) {
   const travellers = travellersOrNone(orderNum);
   return {
     orderNum,
     orderLinkman: travellers[0]?.name ?? '',
-    // Each traveller is one person booked.
-    count: travellers.length,
+    count: allPeople(orderNum),
     orderCustomerList: travellers.map(insuredTraveller),
   };
 }

@@ -22,7 +22,7 @@ import {
 import {
   companionsOf,
   seededTravellersOf,
-  WAITING_TOURISTS_ORDER,
+  WAITING_TOURISTS_ORDERS,
   type TravellerSeed,
 } from '../world/seed/travellers';
 
@@ -293,7 +293,7 @@ function seedGroups(): Map<string, StandinTouristGroup> {
           code,
           contact,
           k,
-          order.orderNum !== WAITING_TOURISTS_ORDER,
+          !WAITING_TOURISTS_ORDERS.includes(order.orderNum),
           seededTravellersOf(order.orderNum)?.[k],
         ),
       );

@@ -1,7 +1,8 @@
 // The travellers of orders: who of an order travels on one of its resource items (read through
-// the purchase's path, which asks here first for the orders the traveller seed names, and stored
-// by the relation save), and every order of a group with its travellers' extra information. The
-// travellers are the orders' contacts (../store/travellers.ts).
+// the purchase's path, which asks here first for every order the world holds, and stored by the
+// relation save), and every order of a group, as the group store holds them, with its travellers'
+// extra information. The travellers are the people the orders' contacts booked
+// (../store/travellers.ts).
 import type { HttpHandler } from 'msw';
 import portrait from '../../assets/images/market/city.jpg?no-inline';
 import { TRAVELLERS } from '../../services/travellers';
@@ -91,8 +92,8 @@ const basicInfo = (t: OrderTraveller) => ({
 });
 
 /**
- * The relation rows of a seeded order for one item, or undefined for an order not seeded here
- * (the purchase's own seed answers those).
+ * The relation rows of an order for one item, or undefined for an order the world holds no
+ * travellers of (the purchase's own seed answers those).
  */
 export function seededRelation(orderNum: string, item: string): unknown[] | undefined {
   const travellers = travellersOf(orderNum);

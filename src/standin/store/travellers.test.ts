@@ -18,7 +18,11 @@ import { TRAVELLERS_SEED as T } from '../services/travellers';
 import { groupStore } from '../groupStore';
 import { ordersData } from '../services/orders';
 import { CONTACT_CASE_ORDERS, erpOrderNumber } from '../world/seed/orders';
-import { LINE_TRAVELLER_ORDER, TRAVELLER_ORDERS } from '../world/seed/travellers';
+import {
+  LINE_TRAVELLER_ORDER,
+  TRAVELLER_ORDERS,
+  WAITING_TOURISTS_ORDERS,
+} from '../world/seed/travellers';
 import { readingOnly } from '../../test/readingOnly';
 import { readWorld, writeWorld } from '../world/tables';
 
@@ -281,7 +285,7 @@ async function detailKinds(orderNum: string): Promise<{ all: unknown; kinds: Kin
 describe('every order’s people and its travellers', () => {
   readingOnly();
 
-  it('the seat choice lists as many travellers of each kind as the detail counts, the tourist pages too; the orders without people none', async () => {
+  it('the seat choice lists as many travellers of each kind as the detail counts, but those waiting to be named, the tourist pages too; the orders without people none', async () => {
     const noPeople = new Set<string>([CONTACT_CASE_ORDERS.none, TRAVELLER_ORDERS.empty]);
     const orders = ordersData.orders.map((o) => o.orderNum);
     expect(orders.length).toBeGreaterThan(30);
@@ -299,9 +303,12 @@ describe('every order’s people and its travellers', () => {
           ),
         ),
       );
+      // A tourist still waiting to be named (no record filled in) travels on no list yet.
+      const waiting = tourists.flat().filter((t) => rows(t.infoList).length === 0);
+      if (!WAITING_TOURISTS_ORDERS.includes(orderNum)) expect(waiting, orderNum).toEqual([]);
       const seen = {
-        all: relation.length,
-        kinds: kindsOf(listed),
+        all: relation.length + waiting.length,
+        kinds: kindsOf([...listed, ...waiting.map((t) => t.peopleType)]),
         tourists: kindsOf(tourists.flat().map((t) => t.peopleType)),
       };
       const expected = { all, kinds, tourists: kinds };

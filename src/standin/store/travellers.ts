@@ -60,10 +60,13 @@ function bookedBy(
   };
   return [
     first,
-    ...companions.map((t) => {
-      const value = (key: string) => t.infoList.find((e) => e.infoKey === key)?.customValue ?? '';
-      return { ...fromTourist(t), name: t.name, mobile: value('mobile') };
-    }),
+    // A companion still waiting to be named travels on no list yet.
+    ...companions
+      .filter((t) => t.infoList.length > 0)
+      .map((t) => {
+        const value = (key: string) => t.infoList.find((e) => e.infoKey === key)?.customValue ?? '';
+        return { ...fromTourist(t), name: t.name, mobile: value('mobile') };
+      }),
   ];
 }
 

@@ -255,10 +255,12 @@ export const seededTravellersOf = (orderNum: string): readonly TravellerSeed[] |
   Object.hasOwn(ORDER_TRAVELLERS, orderNum) ? ORDER_TRAVELLERS[orderNum] : undefined;
 
 /**
- * The order whose tourists wait to be filled in on its tourist page (the member card's flight
- * order 006): its contact's companions are booked but not named yet, under their placeholders.
+ * The orders whose tourists wait to be filled in: the member card's flight order 006 (its tourist
+ * page fills them) and the insurance's order of fewer travellers than persons. Their contacts'
+ * companions are booked but not named yet, under their placeholders, and travel on no list
+ * until they are.
  */
-export const WAITING_TOURISTS_ORDER = erpOrderNumber(6);
+export const WAITING_TOURISTS_ORDERS: readonly string[] = [erpOrderNumber(6), INSURED_ORDERS.fewer];
 
 const COMPANION_SURNAMES = ['周', '吴', '郑', '冯', '韩', '杨', '朱', '秦'];
 const COMPANION_GIVEN: Readonly<Record<TravellerSeed['peopleType'], readonly string[]>> = {

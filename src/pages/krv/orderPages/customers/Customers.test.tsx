@@ -56,8 +56,8 @@ describe('the tourists of a contact', () => {
     const member = screen.getByRole('region', { name: '会员信息' });
     expect(member.textContent).toBe(`会员信息金卡会员王小明  110101199001011237`);
     expect(names()).toEqual(['王小明', '林悦', '成人3', '儿童1', '婴儿1']);
-    // Adult, aged, adult, child, baby.
-    expect(glyphs()).toEqual([58911, 59176, 58911, 59844, 59055]);
+    // Adult, adult, adult, child, baby: 林悦 is one of the adults the contact booked.
+    expect(glyphs()).toEqual([58911, 58911, 58911, 59844, 59055]);
     expect(batchButton()).not.toBeNull();
   });
 
