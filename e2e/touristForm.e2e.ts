@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { openSignedIn, screenAtRest, screenshot, withModule, type Phone } from './browser';
 import { orderContactCode } from '../src/standin/world/seed/orders';
+import { WAITING_TOURISTS_ORDERS } from '../src/standin/world/seed/travellers';
 
 let phone: Phone;
 
@@ -17,6 +18,9 @@ const heading = (name: string) => phone.page.getByRole('heading', { name, exact:
 const form = () => phone.page.getByRole('form', { name: '编辑出行人' });
 const row = (label: string) => form().getByRole('button', { name: new RegExp(`^${label}(：|$)`) });
 
+/** An order whose contact's companions wait to be named. */
+const [WAITING = ''] = WAITING_TOURISTS_ORDERS;
+
 test('a tourist is edited by typing an identity number, which fills the rest, and saved', async () => {
   const { page } = phone;
   // The page runs in the browser: the contact's code goes to it as data.
@@ -24,7 +28,7 @@ test('a tourist is edited by typing an identity number, which fills the rest, an
     (args) => {
       void window.__nz?.navigator.pushDynamic('/customers', args);
     },
-    { numberCode: orderContactCode('KRV20240601004', 0), orderNum: 'KRV20240601004' },
+    { numberCode: orderContactCode(WAITING, 0), orderNum: WAITING },
   );
   await heading('出行人管理').waitFor();
   // A tourist the contact booked but nobody has filled in yet.
