@@ -11,7 +11,6 @@ import Big from 'big.js';
 import { sumOf } from '../../common/money';
 import { seedWith } from '../db';
 import { adjustmentsOf, FULL_FINANCE_LINES } from '../store/receipts';
-import { groupNumberOf } from '../world/groupNumbers';
 import { detailContactOf, detailContactsOf, type ContactPeople } from '../store/contacts';
 import { orderDetailData, type OrderDetailData } from '../store/detailTable';
 import { pauseOf } from '../store/orderPause';
@@ -498,8 +497,15 @@ export interface DetailMoney {
   accountPay: number;
 }
 
-/** The detail reply's content, built afresh from the data at each load. */
-export function detailContent(detail: StandinDetail, money: DetailMoney): Record<string, unknown> {
+/**
+ * The detail reply's content, built afresh from the data at each load; the number of the order's
+ * group is the group store's, which the caller reads.
+ */
+export function detailContent(
+  detail: StandinDetail,
+  money: DetailMoney,
+  groupNum: string,
+): Record<string, unknown> {
   const order = orderOf(detail);
   const goods = order.productType === 'article';
   const orderCore: Record<string, unknown> = {
@@ -556,7 +562,7 @@ export function detailContent(detail: StandinDetail, money: DetailMoney): Record
   }
   return {
     orderCore,
-    orderTuan: { orderTuan: order.orderTuan, groupNum: groupNumberOf(order.orderTuan) },
+    orderTuan: { orderTuan: order.orderTuan, groupNum },
   };
 }
 
