@@ -323,6 +323,9 @@ function seedDetails(): Map<string, StandinDetail> {
   at(29).isAgio = 1;
   // 030: the cruise, booked without a platform order behind it.
   at(30).sources = [];
+  // 009: the goods order booked by nobody, so without a platform order behind it either: an order
+  // made of one takes its guest as the contact.
+  at(9).sources = [];
 
   seedSingleResources(at);
   seedGoods(at);
