@@ -129,3 +129,63 @@ describe('a kept world of another shape', () => {
     }
   });
 });
+
+describe('writing the world out', () => {
+  it('waits for a service’s answer after a start with nothing kept, and skips a world unchanged', async () => {
+    // What an earlier start left waiting is written now, and the storage emptied.
+    dispatchEvent(new Event('pagehide'));
+    localStorage.clear();
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    try {
+      await startAt(FIRST_START);
+      // Idle, and on its way out: the seed as laid needs no writing.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      dispatchEvent(new Event('pagehide'));
+      expect(setItem).not.toHaveBeenCalled();
+      expect(localStorage.getItem(WORLD_KEY)).toBeNull();
+
+      const order = firstOrder();
+      if (!order) throw new Error('the seed has no orders');
+      order.productNamecn = WRITTEN;
+      leave();
+      expect(setItem).toHaveBeenCalledTimes(1);
+      // Answers that change nothing write nothing again; a change is written.
+      leave();
+      expect(setItem).toHaveBeenCalledTimes(1);
+      order.productNamecn = `${WRITTEN}二`;
+      leave();
+      expect(setItem).toHaveBeenCalledTimes(2);
+      expect(localStorage.getItem(WORLD_KEY)).toContain(`${WRITTEN}二`);
+    } finally {
+      setItem.mockRestore();
+    }
+  });
+
+  it('writes a busy page’s world at most every two seconds, and at once on its way out', async () => {
+    dispatchEvent(new Event('pagehide'));
+    await startAt(FIRST_START);
+    const order = firstOrder();
+    if (!order) throw new Error('the seed has no orders');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] });
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    try {
+      order.productNamecn = WRITTEN;
+      leave();
+      expect(setItem).toHaveBeenCalledTimes(1);
+      order.productNamecn = `${WRITTEN}二`;
+      worldTouched();
+      vi.advanceTimersByTime(1500);
+      expect(setItem).toHaveBeenCalledTimes(1);
+      vi.advanceTimersByTime(600);
+      expect(setItem).toHaveBeenCalledTimes(2);
+      order.productNamecn = `${WRITTEN}三`;
+      worldTouched();
+      dispatchEvent(new Event('pagehide'));
+      expect(setItem).toHaveBeenCalledTimes(3);
+      expect(localStorage.getItem(WORLD_KEY)).toContain(`${WRITTEN}三`);
+    } finally {
+      setItem.mockRestore();
+      vi.useRealTimers();
+    }
+  });
+});

@@ -18,19 +18,34 @@ interface Kept {
 
 let print = '';
 let pending = false;
+// The text last written to (or found in) the storage: a world unchanged since is not written again.
+let stored: string | null = null;
 
 // A world that cannot be written (a table given something it cannot keep, a full storage) is
 // told on the console and not kept this time: the page goes on, as it does without a kept world.
 function save(): void {
   pending = false;
+  lastWritten = performance.now();
   // While a start works its print out, the world in memory is the print's, not one to keep.
   if (print === '') return;
   try {
     const kept: Kept = { print, tables: writeWorld() };
-    localStorage.setItem(WORLD_KEY, JSON.stringify(kept));
+    const text = JSON.stringify(kept);
+    if (text === stored) return;
+    localStorage.setItem(WORLD_KEY, text);
+    stored = text;
   } catch (error) {
     console.warn('The stand-in could not keep its world in the browser’s storage:', error);
   }
+}
+
+// Writing the world out costs the page some 15 ms, and a busy page has services answer every
+// moment: it is written at most this often, and always on the page's way out.
+const WRITE_GAP_MS = 2000;
+let lastWritten = Number.NEGATIVE_INFINITY;
+
+function saveIfPending(): void {
+  if (pending) save();
 }
 
 /** After a service has answered: the world is written out once the page is idle. */
@@ -39,12 +54,20 @@ export function worldTouched(): void {
   pending = true;
   // Written out when the page is idle, so the writing never stands in a page's way; a reload
   // before then still finds it written, on the way out (below).
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(save, { timeout: 1000 });
-  else setTimeout(save, 0);
+  const whenIdle = () => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(saveIfPending, { timeout: 1000 });
+    else saveIfPending();
+  };
+  const wait = lastWritten + WRITE_GAP_MS - performance.now();
+  if (wait > 0) setTimeout(whenIdle, wait);
+  else if (typeof requestIdleCallback === 'function') whenIdle();
+  else setTimeout(saveIfPending, 0);
 }
 
 function readKept(): Kept | undefined {
   const text = localStorage.getItem(WORLD_KEY);
+  stored = text;
   if (text === null) return undefined;
   try {
     const kept = JSON.parse(text) as Partial<Kept>;
@@ -108,12 +131,16 @@ export async function keepWorld(afresh: boolean): Promise<void> {
     // own hour (as in the tests), where the print's world is that world already.
     if (globalThis.__standinClock !== TEST_CLOCK) resetStandinData();
     if (sessions) Object.assign(db, sessions);
-    // Written once the page is idle, or on its way out: a start that writes nothing loses
-    // nothing by waiting, and the first page comes up sooner.
-    worldTouched();
+    // A world the storage holds (of another shape, or dropped for a fresh start) gives way to
+    // this one once the page is idle, or on its way out: a start that writes nothing loses nothing
+    // by waiting, and the first page comes up sooner. With nothing kept, the seed is laid again
+    // at the next start as it is now, so nothing is written before a service answers.
+    if (kept) worldTouched();
   }
-  addEventListener('pagehide', () => {
-    if (pending) save();
+  // On its way out, and when it goes out of sight (a phone may end a page it hides, unannounced).
+  addEventListener('pagehide', saveIfPending);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') saveIfPending();
   });
 }
 

@@ -212,8 +212,10 @@ const NOT_RECORDS = new Set([
   'services/orderDetail.ts placeOf',
   'services/otaClaim.ts otherOrders',
   'services/productLibrary.ts made',
+  'world/keep.ts lastWritten',
   'world/keep.ts pending',
   'world/keep.ts print',
+  'world/keep.ts stored',
   'world/tables.ts tables',
 ]);
 
