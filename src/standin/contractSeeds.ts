@@ -26,7 +26,7 @@ import Big from 'big.js';
 import { seedWith } from './db';
 import { refused, type Envelope } from './envelope';
 import { SEED_DAY, shiftDate, standinStamp } from './world/clock';
-import { groupNumberOf } from './world/groupNumbers';
+import { groupNumberOf } from './groupStore';
 import { idCardOf, orderTourists } from './services/orderCustomers';
 import { orderRecordOf } from './services/orderDetail';
 import { contactsOfOrder, peopleOfOrder } from './store/contacts';

@@ -30,7 +30,6 @@
 import type Big from 'big.js';
 import { sumOf } from '../common/money';
 import { seedWith } from './db';
-import { groupNumbersFrom } from './world/groupNumbers';
 import { standinToday } from './world/clock';
 import { cell } from './world/tables';
 import { OPEN_GROUP_RECEIVABLES, type GroupReceivable } from './world/seed/groupFinance';
@@ -494,8 +493,6 @@ export function ordersOwed(group: StoreGroup): Big | undefined {
   return owed.length === 0 ? undefined : sumOf(owed);
 }
 
-groupNumbersFrom((orderTuan) => groupByCode(orderTuan)?.groupNum ?? '');
-
 /** An order row as a purchase's arrangement lists it: each of its travellers takes one. */
 function arrangedRow(row: GroupOrder): PurchaseLinkman {
   const people = peopleOf(row);
@@ -807,6 +804,9 @@ export function groupByCode(orderTuan: string): StoreGroup | undefined {
   if (built) groupStore.groups.set(orderTuan, built);
   return built;
 }
+
+/** The number users know the group of that code by; "" for no group. */
+export const groupNumberOf = (orderTuan: string): string => groupByCode(orderTuan)?.groupNum ?? '';
 
 /** A new group; code and number are made up when not given. */
 export function addGroup(fields: Partial<StoreGroup> = {}): StoreGroup {

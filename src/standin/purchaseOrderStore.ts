@@ -4,9 +4,9 @@
  * API:
  * - `purchaseOrderStore.orders`: the live orders (a Map by code, in seed order); tests change an
  *   order in place to arrange a case. Reset to the seed with every stand-in reset.
- * - `purchaseOrderByCode(code)`: the order of that code, or undefined. A code that only a resource
- *   item of an order or group carries (the resource card's purchases) becomes an order built from
- *   that item on first use and is then kept here, so a change sticks.
+ * - `purchaseOrderByCode(code)`: the order of that code, or undefined. The bought items of the
+ *   orders' and groups' resource lists are purchases from the seed on (`layItemPurchases`), so a
+ *   read finds them and never builds one.
  * - `listPurchaseOrders(pick?)`: the orders, newest first (a new one heads the seed's), those
  *   `pick` accepts.
  * - `putPurchase(order)`: stores a new purchase at the head, or one of a kept code in its place.
@@ -954,16 +954,13 @@ seedWith(
     // The bought items of the orders' resource cards are purchases from the start, so every
     // list of purchases (the purchased resources, an order's counts and finance) reads one set,
     // whichever screen is opened first.
-    for (const [listKey, items] of resourcesData.lists) {
-      const [orderTuan = '', orderNum = ''] = listKey.split('|');
-      if (orderTuan !== '' || orderNum === '') continue;
-      for (const item of items) {
-        const order = purchaseOrderStore.orders.has(item.batchCode)
-          ? undefined
-          : fromResourceItem(listKey, item, seedMoment(0));
-        if (order) purchaseOrderStore.orders.set(order.numberCode, order);
-      }
-    }
+    layItemPurchases(
+      [...resourcesData.lists].filter(([listKey]) => {
+        const [orderTuan = '', orderNum = ''] = listKey.split('|');
+        return orderTuan === '' && orderNum !== '';
+      }),
+      seedMoment(0),
+    );
   },
   {
     'purchaseOrderStore.purchaseOrderStore': purchaseOrderStore,
@@ -1023,18 +1020,25 @@ function fromResourceItem(
   });
 }
 
-export function purchaseOrderByCode(code: string): StandinPurchaseOrder | undefined {
-  const kept = purchaseOrderStore.orders.get(code);
-  if (kept) return kept;
-  for (const [listKey, items] of resourcesData.lists) {
-    const item = items.find((one) => one.batchCode === code);
-    const order = item && fromResourceItem(listKey, item, standinStamp());
-    if (order) {
-      purchaseOrderStore.orders.set(code, order);
-      return order;
+/**
+ * Lays the purchases the bought items of those lists stand for, made at `now`, after the records
+ * laid before; a code already kept stays as it is.
+ */
+export function layItemPurchases(
+  lists: Iterable<readonly [string, readonly StandinResource[]]>,
+  now: string,
+): void {
+  for (const [listKey, items] of lists)
+    for (const item of items) {
+      if (purchaseOrderStore.orders.has(item.batchCode)) continue;
+      const order = fromResourceItem(listKey, item, now);
+      if (order) purchaseOrderStore.orders.set(order.numberCode, order);
     }
-  }
-  return undefined;
+}
+
+/** The purchase of that code; a read, so it finds one kept or none. */
+export function purchaseOrderByCode(code: string): StandinPurchaseOrder | undefined {
+  return purchaseOrderStore.orders.get(code);
 }
 
 /**

@@ -4,7 +4,7 @@ import { seedWith } from '../db';
 import { cell } from '../world/tables';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
-import { CRM_TRACK_SEED, remarksOf, type StandinRemark } from './crmTrack';
+import { CRM_TRACK_SEED, keepRemark, remarksOf, type StandinRemark } from './crmTrack';
 import {
   CUSTOMER_CODES,
   customerCode,
@@ -135,7 +135,7 @@ let customers: StandinCustomer[] = [];
 seedWith(
   () => {
     customers = seedCustomers();
-    for (const [code, remark] of seedOtherRemarks()) remarksOf(code).push(remark);
+    for (const [code, remark] of seedOtherRemarks()) keepRemark(code, remark);
   },
   {
     'crm.customers': cell(

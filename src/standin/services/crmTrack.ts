@@ -139,6 +139,7 @@ seedWith(
   },
 );
 
+/** The list a write adds to, kept from then on. */
 function listOf<T>(by: Map<string, T[]>, code: string): T[] {
   let found = by.get(code);
   if (!found) {
@@ -148,10 +149,18 @@ function listOf<T>(by: Map<string, T[]>, code: string): T[] {
   return found;
 }
 
-/** The live follow-ups, reminders and remarks of a customer; change them to arrange a case. */
-export const tracksOf = (code: string) => listOf(tracksBy, code);
-export const remindersOf = (code: string) => listOf(remindersBy, code);
-export const remarksOf = (code: string) => listOf(remarksBy, code);
+/**
+ * The live follow-ups, reminders and remarks of a customer; change them to arrange a case. A
+ * customer with none has an empty list that a read keeps nowhere.
+ */
+export const tracksOf = (code: string) => tracksBy.get(code) ?? [];
+export const remindersOf = (code: string) => remindersBy.get(code) ?? [];
+export const remarksOf = (code: string) => remarksBy.get(code) ?? [];
+
+/** Adds a remark to a customer's, at the end (the seed's remarks of other customers). */
+export function keepRemark(code: string, remark: StandinRemark): void {
+  listOf(remarksBy, code).push(remark);
+}
 
 function nextCode(prefix: string): string {
   serial += 1;
@@ -197,7 +206,7 @@ export const crmTrackHandlers: HttpHandler[] = [
       !fits(nextTrackEndTime, TIME)
     )
       return refused('下次跟进时间格式不正确');
-    tracksOf(code).unshift({
+    listOf(tracksBy, code).unshift({
       trackCode,
       trackName: form.get('trackName') ?? status.status,
       trackRemark,
@@ -234,7 +243,7 @@ export const crmTrackHandlers: HttpHandler[] = [
     if (warnMessage === '') return refused('提醒内容不能为空');
     const warnDate = form.get('warnDate') ?? '';
     if (!MOMENT.test(warnDate)) return refused('提醒日期格式不正确');
-    remindersOf(code).unshift({
+    listOf(remindersBy, code).unshift({
       numberCode: nextCode('MSG'),
       warnMessage,
       warnDate,
@@ -266,7 +275,11 @@ export const crmTrackHandlers: HttpHandler[] = [
     if (code instanceof Error) return refused(code.message);
     const remark = form.get('remark') ?? '';
     if (remark === '') return refused('备注不能为空');
-    remarksOf(code).unshift({ numberCode: nextCode('RMK'), remark, alterDate: standinStamp() });
+    listOf(remarksBy, code).unshift({
+      numberCode: nextCode('RMK'),
+      remark,
+      alterDate: standinStamp(),
+    });
     return accepted(undefined, '保存成功');
   }),
 ];

@@ -306,13 +306,18 @@ function dailyDate(addDate: string): string {
   return dated < now ? dated : now;
 }
 
-/** The live messages of a user, newest first within each category; change them to arrange a case. */
+/**
+ * The live messages of a user, newest first within each category; change them to arrange a case.
+ * A user the seed gave no messages has none: a read of them keeps nothing.
+ */
 export function messagesOf(userId: string): StandinMessage[] {
-  let list = byUser.get(userId);
-  if (!list) {
-    list = [];
-    byUser.set(userId, list);
-  }
+  return byUser.get(userId) ?? [];
+}
+
+/** The list a new message of the user goes to, kept from then on. */
+function inboxOf(userId: string): StandinMessage[] {
+  const list = byUser.get(userId) ?? [];
+  byUser.set(userId, list);
   return list;
 }
 
@@ -323,7 +328,7 @@ export function messagesOf(userId: string): StandinMessage[] {
 function sendMessage(usernames: readonly string[], type: number, seed: MessageSeed): void {
   const { read: _read, to: _to, ...draft } = draftOf(seed);
   for (const user of db.users.filter((u) => usernames.includes(u.username))) {
-    const list = messagesOf(user.id);
+    const list = inboxOf(user.id);
     list.unshift({
       ...draft,
       id: `m${String(type)}-n${String(list.length + 1)}`,

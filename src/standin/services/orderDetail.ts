@@ -11,7 +11,6 @@ import Big from 'big.js';
 import { sumOf } from '../../common/money';
 import { seedWith } from '../db';
 import { adjustmentsOf, FULL_FINANCE_LINES } from '../store/receipts';
-import { groupNumberOf } from '../world/groupNumbers';
 import { detailContactOf, detailContactsOf, type ContactPeople } from '../store/contacts';
 import { orderDetailData, type OrderDetailData } from '../store/detailTable';
 import { pauseOf } from '../store/orderPause';
@@ -324,6 +323,9 @@ function seedDetails(): Map<string, StandinDetail> {
   at(29).isAgio = 1;
   // 030: the cruise, booked without a platform order behind it.
   at(30).sources = [];
+  // 009: the goods order booked by nobody, so without a platform order behind it either: an order
+  // made of one takes its guest as the contact.
+  at(9).sources = [];
 
   seedSingleResources(at);
   seedGoods(at);
@@ -498,8 +500,15 @@ export interface DetailMoney {
   accountPay: number;
 }
 
-/** The detail reply's content, built afresh from the data at each load. */
-export function detailContent(detail: StandinDetail, money: DetailMoney): Record<string, unknown> {
+/**
+ * The detail reply's content, built afresh from the data at each load; the number of the order's
+ * group is the group store's, which the caller reads.
+ */
+export function detailContent(
+  detail: StandinDetail,
+  money: DetailMoney,
+  groupNum: string,
+): Record<string, unknown> {
   const order = orderOf(detail);
   const goods = order.productType === 'article';
   const orderCore: Record<string, unknown> = {
@@ -556,7 +565,7 @@ export function detailContent(detail: StandinDetail, money: DetailMoney): Record
   }
   return {
     orderCore,
-    orderTuan: { orderTuan: order.orderTuan, groupNum: groupNumberOf(order.orderTuan) },
+    orderTuan: { orderTuan: order.orderTuan, groupNum },
   };
 }
 

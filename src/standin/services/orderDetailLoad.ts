@@ -2,6 +2,7 @@
 // from the order's receipts and purchase orders at each load.
 import { ORDER_DETAIL } from '../../services/orderDetail';
 import { accepted, refused, type Envelope } from '../envelope';
+import { groupNumberOf } from '../groupStore';
 import { sessionService } from '../service';
 import { moneyNumber, orderMoney } from '../store/orderMoney';
 import { detailByNumber, detailContent, orderOf, type StandinDetail } from './orderDetail';
@@ -18,16 +19,21 @@ const shownSources = (detail: StandinDetail): StandinDetail => ({
 
 /** The detail reply's content for one order. */
 export function detailReply(detail: StandinDetail): Record<string, unknown> {
-  const money = orderMoney(orderOf(detail));
-  return detailContent(shownSources(detail), {
-    resourceCount: money.figures.count,
-    resourceFinishCount: money.figures.confirmed,
-    providerCount: money.figures.providers,
-    shouldIn: moneyNumber(money.shouldIn),
-    accountIn: moneyNumber(money.accountIn),
-    shouldPay: moneyNumber(money.shouldPay),
-    accountPay: moneyNumber(money.accountPay),
-  });
+  const order = orderOf(detail);
+  const money = orderMoney(order);
+  return detailContent(
+    shownSources(detail),
+    {
+      resourceCount: money.figures.count,
+      resourceFinishCount: money.figures.confirmed,
+      providerCount: money.figures.providers,
+      shouldIn: moneyNumber(money.shouldIn),
+      accountIn: moneyNumber(money.accountIn),
+      shouldPay: moneyNumber(money.shouldPay),
+      accountPay: moneyNumber(money.accountPay),
+    },
+    groupNumberOf(order.orderTuan),
+  );
 }
 
 function loadDetail(form: URLSearchParams): Envelope {

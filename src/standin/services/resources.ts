@@ -90,7 +90,8 @@ export const RESOURCES_SEED = {
 /** The ticket the small order (a tour of Lijiang and Dali) has still to buy: one of its trip. */
 export const SMALL_ORDER_TICKET = '玉龙雪山门票';
 
-const key = (orderTuan: string, orderNum: string) => `${orderTuan}|${orderNum}`;
+/** The key of an order's or a group's list of items. */
+export const resourceListKey = (orderTuan: string, orderNum: string) => `${orderTuan}|${orderNum}`;
 
 let made = 0;
 
@@ -345,9 +346,9 @@ function seedItems(): Map<string, StandinResource[]> {
   made = 0;
   const rich = richItems();
   const lists = new Map<string, StandinResource[]>([
-    [key('', RESOURCES_SEED.richOrder), rich],
+    [resourceListKey('', RESOURCES_SEED.richOrder), rich],
     [
-      key('', RESOURCES_SEED.smallOrder),
+      resourceListKey('', RESOURCES_SEED.smallOrder),
       [
         // Not bought yet: it owes nothing and nothing was paid for it (the order's 总应付 is
         // its purchases').
@@ -369,7 +370,7 @@ function seedItems(): Map<string, StandinResource[]> {
       ],
     ],
     [
-      key('', RESOURCES_SEED.openOrder),
+      resourceListKey('', RESOURCES_SEED.openOrder),
       [
         resource({
           resourceNameCn: '天坛门票',
@@ -390,7 +391,7 @@ function seedItems(): Map<string, StandinResource[]> {
       ],
     ],
     [
-      key(RESOURCES_SEED.group, ''),
+      resourceListKey(RESOURCES_SEED.group, ''),
       [
         resource({
           category: 'car',
@@ -426,7 +427,7 @@ export function addStandinItems(
   orderNum: string,
   overs: readonly Partial<StandinResource>[],
 ): StandinResource[] {
-  const listKey = key(orderTuan, orderNum);
+  const listKey = resourceListKey(orderTuan, orderNum);
   const items = resourcesData.lists.get(listKey) ?? [];
   const added = overs.map(resource);
   items.push(...added);
@@ -434,34 +435,8 @@ export function addStandinItems(
   return added;
 }
 
-function reply(item: StandinResource) {
-  const { removalRefusal: _refusal, extra: _extra, ...sent } = item;
-  return sent;
-}
-
 function field(call: SessionCall, name: string): string {
   return call.form.get(name) ?? '';
-}
-
-/** The rows a list shows from its items (for a group: with what its purchases say). */
-type ListRows = (
-  orderTuan: string,
-  orderNum: string,
-  items: readonly StandinResource[],
-) => StandinResource[];
-
-// The purchase store registers itself here (it reads this module, so it cannot be read from here).
-let rowsOf: ListRows = (_tuan, _num, items) => [...items];
-
-/** Where a list's rows come from, given its items. */
-export function listRowsFrom(source: ListRows): void {
-  rowsOf = source;
-}
-
-function answerList(call: SessionCall) {
-  const [orderTuan, orderNum] = [field(call, 'orderTuan'), field(call, 'orderNum')];
-  const items = resourcesData.lists.get(key(orderTuan, orderNum)) ?? [];
-  return accepted({ resourceOrderMapList: rowsOf(orderTuan, orderNum, items).map(reply) });
 }
 
 function answerCopy(call: SessionCall) {
@@ -515,7 +490,6 @@ function answerRemove(call: SessionCall) {
 }
 
 export const resourceHandlers: HttpHandler[] = [
-  sessionService(RESOURCES.list, answerList),
   sessionService(RESOURCES.copy, answerCopy),
   sessionService(RESOURCES.remove, answerRemove),
   sessionService(RESOURCES.keyCurrency, () => accepted(RESOURCES_SEED.keyCurrency)),

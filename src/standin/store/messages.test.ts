@@ -11,6 +11,7 @@ import { ORDER_DETAIL } from '../../services/orderDetail';
 import { ORDER_NOTICE } from '../../services/orderNotice';
 import { SYSTEM_MESSAGE } from '../../services/systemMessage';
 import { TRADE_PLAN } from '../../services/tradePlan';
+import { db, openSession } from '../db';
 import { groupByCode, groupStore } from '../groupStore';
 import { COUNT_KEY_OF_TYPE, MESSAGE_SEED, messagesOf } from '../services/messages';
 import { ordersData } from '../services/orders';
@@ -28,6 +29,7 @@ import { ORDER_FINANCE } from '../../services/orderFinance';
 import { fixStandinClock, standinToday, TEST_CLOCK } from '../world/clock';
 import { addReceipt, ownRecordCode } from './receipts';
 import { STAFF } from '../world/seed/staff';
+import { writeWorld } from '../world/tables';
 
 type Json = Record<string, unknown>;
 
@@ -459,5 +461,29 @@ describe('the dates of the messages', () => {
     } finally {
       fixStandinClock(TEST_CLOCK);
     }
+  });
+});
+
+describe('a user the seed gave no messages', () => {
+  it('reads none in every category, and the reads keep nothing for them', async () => {
+    const [first] = db.users;
+    if (!first) throw new Error('no seeded user');
+    const user = { ...first, id: `${first.id}-new`, username: `${first.username}-new` };
+    db.users.push(user);
+    const session = openSession(user);
+    const kept = writeWorld()['messages.byUser'];
+
+    const totals = (await reply(SYSTEM_MESSAGE.totals, {}, session)).content as Json;
+    const pages = await Promise.all(
+      TYPES.map(
+        async (type) =>
+          (await reply(SYSTEM_MESSAGE.byType, { type, offset: 1, pagesize: 100 }, session))
+            .content as Json,
+      ),
+    );
+
+    expect(Object.values(totals).every((n) => n === 0)).toBe(true);
+    expect(pages.map((page) => [page.count, page.row])).toEqual(TYPES.map(() => [0, []]));
+    expect(writeWorld()['messages.byUser']).toEqual(kept);
   });
 });

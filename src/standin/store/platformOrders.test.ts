@@ -34,6 +34,7 @@ import {
   platformProductOf,
   type InboxBook,
 } from '../world/seed/platform';
+import { erpOrderNumber } from '../world/seed/orders';
 import { contactsOfOrder } from './contacts';
 import { orderKeyAmount } from './orderMoney';
 import { ownRecordCode, receivedOf } from './receipts';
@@ -169,6 +170,13 @@ async function erpListed(orderNum: string): Promise<Json | undefined> {
   return rows(page.row).find((r) => r.orderNum === orderNum);
 }
 
+/**
+ * ERP orders made of a platform order that still carry the detail's no-contact case (the single
+ * resource order the chooser offers by the package of its platform order): to be given another
+ * order's case. The list only shrinks.
+ */
+const STILL_WITHOUT_GUEST: readonly string[] = [erpOrderNumber(17)];
+
 describe('the platform orders as seeded', () => {
   readingOnly();
 
@@ -302,14 +310,16 @@ describe('the platform orders as seeded', () => {
       if (contact) named += 1;
       const buyer = ordersData.orders.find((o) => o.orderNum === orderNum)?.buyerid;
       const people = [shown.linkMan, shown.linkPhone, shown.buyNick];
-      // An ERP order booked with no contact was made of a platform order that named nobody.
       const name = contact?.linkman ?? '';
       const expected = [name, contact?.mobile ?? '', buyer ?? name];
       if (JSON.stringify(people) !== JSON.stringify(expected))
         wrong.push(`${kept.id} of ${String(shown.erpOrderNum)}: ${JSON.stringify(people)}`);
+      // The ERP order took the platform order's guest as its contact: it has one.
+      else if (!contact && !STILL_WITHOUT_GUEST.includes(orderNum))
+        wrong.push(`${kept.id} of ${orderNum}: no guest`);
     }
     expect(wrong).toEqual([]);
-    expect(named).toBeGreaterThan(1);
+    expect(named).toBe(made.length - STILL_WITHOUT_GUEST.length);
   });
 
   it('list as travellers those of the ERP order each was made into, as the seat choice lists them', async () => {

@@ -18,6 +18,7 @@ import { PURCHASED_RESOURCES } from '../../services/purchasedResources';
 import { RESOURCE_CAR_ARRANGE } from '../../services/resourceCarArrange';
 import { RESOURCES } from '../../services/resources';
 import { SEARCH_DATA } from '../../services/searchPages';
+import { readingOnly } from '../../test/readingOnly';
 import { acceptedContent, acceptedRecord, postToStandin } from '../../test/standinPost';
 import { db, resetStandinData } from '../db';
 import '../handlers';
@@ -739,5 +740,41 @@ describe('what an item still to buy is arranged over', () => {
           `${item.mergeNumberCodes} ${item.dateInfo}`,
         ).toBe(true);
     }
+  });
+});
+
+describe('reading a purchase by its code', () => {
+  describe('as laid out', () => {
+    readingOnly();
+
+    it('finds the purchase of every bought item of every resource list, and none of an item still to buy', async () => {
+      const faults: string[] = [];
+      for (const [listKey, items] of resourcesData.lists)
+        for (const { batchCode, resourceStatus } of items) {
+          const bought = resourceStatus !== 'NONE';
+          const detail = await postToStandin(PURCHASE_ORDER.detail, { batchCode });
+          if (
+            (detail.status === 1) !== bought ||
+            (purchaseOrderByCode(batchCode) !== undefined) !== bought
+          )
+            faults.push(
+              `${listKey} ${batchCode} (${resourceStatus}): detail ${String(detail.status)}`,
+            );
+        }
+      expect(faults).toEqual([]);
+    });
+  });
+
+  it('of a purchase the store no longer keeps answers "not found" and makes none from its item', async () => {
+    const [listKey, item] = [...resourcesData.lists].flatMap(([key, items]) =>
+      items.filter((i) => i.resourceStatus !== 'NONE').map((i) => [key, i] as const),
+    )[0] ?? ['', undefined];
+    if (!item) throw new Error('no bought resource item in the seed');
+    purchaseOrderStore.orders.delete(item.batchCode);
+
+    const detail = await postToStandin(PURCHASE_ORDER.detail, { batchCode: item.batchCode });
+
+    expect(detail.status, listKey).not.toBe(1);
+    expect(purchaseOrderStore.orders.has(item.batchCode)).toBe(false);
   });
 });

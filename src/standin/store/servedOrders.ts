@@ -2,7 +2,7 @@
 // rows (the group store's), the travellers chosen for its line (the traveller service's relation
 // records), and the purchase's detail, which lists them. The purchase keeps no copy that a move
 // of orders or a new choice of travellers would leave behind.
-import { servedSourceOf } from '../groupStore';
+import { groupNumberOf, servedSourceOf } from '../groupStore';
 import {
   purchaseOrderMap,
   type PurchaseLinkman,
@@ -10,7 +10,6 @@ import {
   type StandinPurchaseOrder,
 } from '../purchaseOrderStore';
 import { linkedTravellers } from '../services/travellers';
-import { groupNumberOf } from '../world/groupNumbers';
 
 /**
  * The travellers chosen for an order's resource line ("已选"), as the purchase form's rows and the

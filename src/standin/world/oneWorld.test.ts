@@ -199,24 +199,19 @@ const MODULE_STATE =
   /^(?:export )?(?:let (\w+)|const (\w+)(?:: [^=]+)? = (?:new (?:Map|Set)\b|\[\]))/gm;
 
 /**
- * Module variables that hold no records: a hook another module sets at its load, a registry of
- * finders, the request journal, the world's own bookkeeping, an index of the order list by
- * number, and the product library's counter,
- * which numbers the library once, as the module loads (no service writes the library).
+ * Module variables that hold no records: a registry of finders, the request journal, the world's
+ * own bookkeeping, an index of the order list by number, and the product library's counter,
+ * which numbers the library once, as the module loads (no service writes the library). The list
+ * only shrinks: an entry no module holds any more fails the guard.
  */
 const NOT_RECORDS = new Set([
   'db.ts laidOut',
   'db.ts laidTables',
-  'purchaseOrderStore.ts servedOf',
-  'purchaseOrderStore.ts linkedOf',
   'requestLog.ts last',
   'service.ts answered',
-  'services/groupList.ts listSource',
   'services/orderDetail.ts placeOf',
   'services/otaClaim.ts otherOrders',
   'services/productLibrary.ts made',
-  'services/resources.ts rowsOf',
-  'world/groupNumbers.ts source',
   'world/keep.ts lastWritten',
   'world/keep.ts pending',
   'world/keep.ts print',
@@ -409,5 +404,14 @@ describe('one world', () => {
       ...readdirSync(join(STANDIN, SEED_DIR)).map((f) => SEED_DIR + f),
     ];
     expect(files.flatMap(stateOutsideWorld)).toEqual([]);
+  });
+
+  it('lets no module variable outside the world but those it names, each still held', () => {
+    const held = sourceFiles().flatMap((file) =>
+      [...readFileSync(join(STANDIN, file), 'utf8').matchAll(MODULE_STATE)].map(
+        (match) => `${file} ${match[1] ?? match[2] ?? ''}`,
+      ),
+    );
+    expect([...NOT_RECORDS].filter((entry) => !held.includes(entry))).toEqual([]);
   });
 });

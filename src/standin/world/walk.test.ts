@@ -42,7 +42,8 @@ import { WAITING_ORDERS } from '../../services/waitingOrders';
 import { acceptedContent, postToStandin } from '../../test/standinPost';
 import { contractData } from '../contractSeeds';
 import { contractListData } from '../contractListSeeds';
-import { db, SEED } from '../db';
+import { db, laidOutWorld, SEED } from '../db';
+import { changedSince } from '../../test/readingOnly';
 import { GROUP_STORE_SEED, groupByCode, groupStore, ordersOfGroup } from '../groupStore';
 import {
   PURCHASE_ORDER_SEED,
@@ -1352,6 +1353,8 @@ afterAll(() => {
 
 describe('the world', () => {
   it('agrees with itself as seeded, and every view shows a record', async () => {
+    const laid = laidOutWorld();
+    if (!laid) throw new Error('the world was not laid out');
     const found = await walk();
     if (process.env.WALK_DUMP) {
       console.log([...matched].map(([v, n]) => `${v} ${n}`).join('\n'));
@@ -1362,6 +1365,9 @@ describe('the world', () => {
     );
     expect(silent).toEqual(KNOWN_SILENT);
     expectOnlyKnownDrift('seeded', found);
+    // Every view is a read: after the walk the world is as it was laid out, but for the messages
+    // a category's page served, which the server marks read as it serves them.
+    expect(changedSince(laid).filter((table) => table !== 'messages.byUser')).toEqual([]);
   });
 
   it.each(WRITES)('agrees with itself after the write: %s', async (name, write) => {

@@ -200,9 +200,9 @@ export const SEEDED_MESSAGES: Readonly<Record<number, readonly MessageSeed[]>> =
       about: { purchase: R.changedPurchase },
     },
     {
+      // A notice of no one record: there is nothing for it to open.
       title: '采购通知',
       content: '供应商已发布新的资源价格。',
-      link: { actionType: 'purchasedResources' },
       read: true,
     },
     {

@@ -189,7 +189,7 @@ export const DETAIL_ORDERS: readonly DetailOrderSeed[] = [
   {
     ...seated('switchReview'),
     confirmed: 1,
-    erpOrderNum: seededErpOrder(9),
+    erpOrderNum: seededErpOrder(10),
     money: {
       refunds: [{ state: '退款中', stage: '售后退款', reason: '同业退一间房', amount: '300' }],
     },
@@ -228,7 +228,7 @@ export const DETAIL_ORDERS: readonly DetailOrderSeed[] = [
   {
     ...seated('switchConcludeRefused'),
     confirmed: 1,
-    erpOrderNum: seededErpOrder(9),
+    erpOrderNum: seededErpOrder(10),
     order: {
       tid: refusingTid(DETAIL_SEATS.switchConcludeRefused),
       status: '3',

@@ -8,6 +8,7 @@ import {
 } from '../../../../standin/services/orderDetail';
 import { detailReply } from '../../../../standin/services/orderDetailLoad';
 import { ordersData } from '../../../../standin/services/orders';
+import { RETAINED_STATE } from '../../../../standin/world/seed/groupOrders';
 import { orderFlags, showsConsignees, toOrderRecord, type OrderKind } from './orderRecord';
 
 beforeEach(() => {
@@ -23,11 +24,14 @@ const records = () => detailsOf('line').map((d) => recordOf(d));
 describe('the seeded order details', () => {
   it('has a detail for every order of the list, and two goods orders besides', () => {
     const listed = ordersData.orders.map((o) => o.orderNum);
-    expect([...orderDetailData.details.keys()]).toEqual([
-      ...listed,
+    // The orders the groups lay are listed and detailed after the detail's own goods orders.
+    const details = [...orderDetailData.details.keys()];
+    expect(details.filter((code) => !listed.includes(code))).toEqual([
       'KRV20240601031',
       'KRV20240601032',
     ]);
+    expect(listed.filter((code) => !details.includes(code))).toEqual([]);
+    expect(details).toHaveLength(listed.length + 2);
   });
 
   it('covers every line status, and each flag both set and clear', () => {
@@ -42,6 +46,7 @@ describe('the seeded order details', () => {
         'COMPLETED',
         'PAUSE',
         'REFUSE',
+        RETAINED_STATE,
       ]),
     );
     expect(new Set(all.map((r) => r.preStatus))).toEqual(new Set(['', 'PAUSE', 'CLOSE']));

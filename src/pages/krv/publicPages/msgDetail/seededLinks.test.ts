@@ -94,6 +94,9 @@ describe('every seeded message of every user', () => {
             // A record's code beside a text that does not show it: nothing to tap.
             else if (linkSource(row) === 'orderNum' || linkSource(row) === 'orderTuan')
               faults.push(`${where}: names ${String(row[linkSource(row) ?? ''])} nowhere`);
+            // A link the text shows nowhere is one nobody can follow.
+            else if (linkSource(row) === 'urlJson')
+              faults.push(`${where}: carries a link it shows nowhere`);
             continue;
           }
           const record = await recordOpened(view.target);
