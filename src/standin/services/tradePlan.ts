@@ -85,6 +85,7 @@ import { requestRecord } from '../store/tradeRequests';
 import { approveInTurn, planBook, plansNaming, receiptFlowsOf } from '../store/planBook';
 import {
   FULL_FINANCE_ORDERS,
+  lineCurrency,
   receivableLines,
   remissionOf,
   type ReceivableLine,
@@ -431,10 +432,6 @@ function receivableAt(i: number): SeededReceivable | undefined {
   return all[i % all.length];
 }
 
-/** The currency a receivable record is owed in: its own, else its order's. */
-const currencyOf = (of: SeededReceivable): string =>
-  typeof of.line.fields.currency === 'string' ? of.line.fields.currency : of.order.currency;
-
 /** A collection line for a receivable record: for what the record is owed, as its finance lists. */
 function receivableLine(of: SeededReceivable, type = 'agent'): Json {
   return sourceLine(
@@ -460,7 +457,7 @@ function openReceivables(currency: string, partner: string): SeededReceivable[] 
     .slice(SALE_PLANS)
     .filter(
       (of) =>
-        currencyOf(of) === currency &&
+        lineCurrency(of.order, of.line) === currency &&
         owedBy(of.order).value === partner &&
         !planned.has(of.line.fisNumbercode),
     )
@@ -501,7 +498,7 @@ function salePlans(): StandinPlan[] {
       approvalStatus: approval,
       ...partner,
       // In its record's currency, as the order's finance lists it.
-      ...(of ? { currency: currencyOf(of) } : {}),
+      ...(of ? { currency: lineCurrency(of.order, of.line) } : {}),
       // Made when its order was: the order's receipts come after.
       ...(of ? { addDate: of.order.orderTime } : {}),
       ...remission,
