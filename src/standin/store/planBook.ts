@@ -134,8 +134,9 @@ function takenOn(record: string, receipts: readonly StandinReceipt[]): Map<Booke
 /**
  * The receipts an approved collection plan has collected, as its flows: of those set against the
  * records its lines name (an order's receipts, `receiptsOf`), what falls to it (`takenOn`), each
- * booked to it. None before it is approved, none for a payment or a refund. The plan's page, its
- * list row and the finance views read it, so each shows what the orders received.
+ * booked to it as a flow of its own (`TF-<serial>-<plan>`). None before it is approved, none for
+ * a payment or a refund. The plan's page, its list row and the finance views read it, so each
+ * shows what the orders received.
  */
 export function receiptFlowsOf(plan: BookedPlan): Json[] {
   if (!collects(plan) || !isApproved(Number(plan.approvalStatus ?? 0))) return [];
@@ -157,7 +158,8 @@ export function receiptFlowsOf(plan: BookedPlan): Json[] {
       );
     })
     .map(({ receipt, money }) => ({
-      numberCode: `TF-${receipt.serialNumber}`,
+      // A receipt two plans share is a flow of each: its code names the plan as well.
+      numberCode: `TF-${receipt.serialNumber}-${plan.numberCode}`,
       money: money.toFixed(2),
       serialNumber: receipt.serialNumber,
       accountPayoutDate: receipt.payTime,

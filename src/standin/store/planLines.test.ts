@@ -921,6 +921,20 @@ describe('a record’s collection', () => {
     const booked = after.reduce((sum, one) => sum.plus(one.booked), new Big(0));
     expect(booked.toFixed(2)).toBe(row.received.toFixed(2));
   });
+  it('gives each plan its own flow of a receipt the two plans share', async () => {
+    const plans = await plansByRecord(FINANCE_SEED.records.severalPlans);
+    await acceptedRecord(TRADE_PLAN.approveDirectly, { numberCode: plans[1], status: '2' });
+    const flows: Json[] = [];
+    for (const code of plans)
+      flows.push(
+        ...rows((await acceptedRecord(TRADE_PLAN.one, { tradePlanCode: code })).tradeInOutList),
+      );
+    const serials = flows.map((flow) => String(flow.serialNumber));
+    // The fixture holds what it is about: one receipt falling to both plans.
+    expect(serials.length).toBeGreaterThan(new Set(serials).size);
+    const codes = flows.map((flow) => String(flow.numberCode));
+    expect(new Set(codes).size, codes.join(' ')).toBe(codes.length);
+  });
 });
 
 describe('the prefill of a group’s receivable', () => {
