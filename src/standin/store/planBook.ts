@@ -7,8 +7,15 @@
 
 import Big from 'big.js';
 import { ordersData } from '../services/orders';
-import { FLOW, isApproved, planFigures } from './plans';
-import { receiptsOf, type StandinReceipt } from './receipts';
+import { approvalStatusOf, FLOW, isApproved, planFigures } from './plans';
+import {
+  receivableLines,
+  receiptsOf,
+  receivedOf,
+  type ReceivableLine,
+  type StandinReceipt,
+} from './receipts';
+import type { StandinOrder } from '../services/orders';
 
 type Json = Record<string, unknown>;
 
@@ -99,6 +106,47 @@ const takersOf = (record: string): BookedPlan[] =>
   plansNaming(record)
     .filter((plan) => collects(plan) && isApproved(Number(plan.approvalStatus ?? 0)))
     .sort((a, b) => turnOf(a) - turnOf(b));
+
+/** The approval states after which a plan collects nothing more: rejected or voided. */
+const ENDED = new Set([approvalStatusOf('rejected', 1), approvalStatusOf('voided', 1)]);
+
+/** Whether a collection plan still stands for what its lines name: neither rejected nor voided. */
+const isLive = (plan: BookedPlan): boolean =>
+  collects(plan) && !ENDED.has(Number(plan.approvalStatus ?? 0));
+
+/**
+ * What is left to plan on an order's receivable line: what it is owed beyond both what the live
+ * collection plans naming it (the plan `except` aside) cover and what it has received, in its
+ * money's sign; 0 once nothing is left. The chooser offers it, a new plan's line of the record is
+ * for it, and a new plan over a record with nothing left is refused, so the live plans never
+ * cover a record beyond what it is owed.
+ */
+export function leftToPlan(order: StandinOrder, line: ReceivableLine, except = ''): Big {
+  const codes = new Set(codesOf(line.fisNumbercode));
+  const covered = plansNaming(line.fisNumbercode)
+    .filter((plan) => isLive(plan) && plan.numberCode !== except)
+    .reduce((sum, plan) => sum.plus(coverOf(plan, codes)), new Big(0))
+    .abs();
+  const received = receivedOf(order, line.fisNumbercode).abs();
+  const left = line.amount.abs().minus(covered.gt(received) ? covered : received);
+  if (!left.gt(0)) return new Big(0);
+  return line.amount.lt(0) ? left.times(-1) : left;
+}
+
+/**
+ * The ERP order's receivable line a record's code names, with its order: one of a single record
+ * (not one several records make together) owed in the order's currency; undefined for any other.
+ */
+export function receivableNamed(
+  code: string,
+): { order: StandinOrder; line: ReceivableLine } | undefined {
+  if (codesOf(code).length !== 1) return undefined;
+  for (const order of ordersData.orders)
+    for (const line of receivableLines(order))
+      if (line.fisNumbercode === code && typeof line.fields.currency !== 'string')
+        return { order, line };
+  return undefined;
+}
 
 /** A part of a receipt one plan took. */
 interface Taken {

@@ -28,6 +28,7 @@ import { TRADE_PLAN_SEED, tradePlanStore } from '../services/tradePlan';
 import { standinStamp } from '../world/clock';
 import { SHOP_AGENCIES } from '../world/seed/partners';
 import { PARTNER_SEED } from '../partnerAccountStore';
+import { KEY_CURRENCY } from './currency';
 import { isApproved } from './plans';
 import { addReceipt, receivedOf } from './receipts';
 import { shiftWorld } from '../world/tables';
@@ -766,6 +767,22 @@ const offeredTo = async (agency: string): Promise<Json[]> =>
     ).rows,
   );
 
+/** What the live collection plans (neither rejected nor voided) cover of each record, by code. */
+function liveCover(): Map<string, Big> {
+  const covered = new Map<string, Big>();
+  for (const plan of tradePlanStore.plans.values())
+    if (
+      plan.inoutType === 0 &&
+      plan.tradeType === 'trade_in' &&
+      ![3, 4].includes(plan.approvalStatus)
+    )
+      for (const line of plan.lines) {
+        const code = String(line.sourceNumberCode);
+        covered.set(code, (covered.get(code) ?? new Big(0)).plus(String(line.money)));
+      }
+  return covered;
+}
+
 describe('the chooser’s orders for an agency', () => {
   it.each(SHOP_AGENCIES.map((agency) => [agency.text, agency.value]))(
     'of %s are orders the order list shows sold through it',
@@ -795,6 +812,7 @@ describe('the chooser’s orders for an agency', () => {
           });
       expect(new Set([...pairs.values()].map((p) => p.currency)).size).toBeGreaterThan(1);
       const wrong: string[] = [];
+      const offeredIn = new Set<string>();
       for (const [pair, { partner, currency }] of pairs) {
         const offered = rows(
           (
@@ -807,7 +825,8 @@ describe('the chooser’s orders for an agency', () => {
             })
           ).rows,
         );
-        if (offered.length === 0) wrong.push(`${pair}: none offered`);
+        // A plan whose records are its currency's only ones of its agency finds none left.
+        if (offered.length > 0) offeredIn.add(currency);
         for (const source of offered) {
           const code = String(source.sourceNumberCode);
           const order = ordersData.orders.find((o) => o.orderNum === source.orderNum);
@@ -820,6 +839,41 @@ describe('the chooser’s orders for an agency', () => {
         }
       }
       expect(wrong).toEqual([]);
+      expect([...offeredIn]).toContain(KEY_CURRENCY);
+      expect(offeredIn.size).toBeGreaterThan(1);
+    });
+
+    it('are never records the live plans already cover: taking one keeps its plans within what it is owed', async () => {
+      const currencies = new Set(
+        [...tradePlanStore.plans.values()].map((plan) => String(plan.currency)),
+      );
+      const covered = liveCover();
+      const over: string[] = [];
+      let offered = 0;
+      for (const agency of SHOP_AGENCIES)
+        for (const currency of currencies)
+          for (const source of rows(
+            (
+              await acceptedRecord(CHOOSE_ORDER.sources, {
+                accountCurrentId: agency.value,
+                currency,
+                inOutType: '0',
+                page: '1',
+                rows: '100',
+              })
+            ).rows,
+          )) {
+            offered += 1;
+            const code = String(source.sourceNumberCode);
+            const owed = (await financeRowsOf(String(source.orderNum))).get(code)?.owed;
+            const planned = (covered.get(code) ?? new Big(0)).plus(String(source.money));
+            if (!owed || !new Big(String(source.money)).gt(0) || planned.gt(owed))
+              over.push(
+                `${code}: ${String(source.money)} beside ${String(covered.get(code))} of ${String(owed)}`,
+              );
+          }
+      expect(offered).toBeGreaterThan(5);
+      expect(over).toEqual([]);
     });
   });
 
