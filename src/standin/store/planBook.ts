@@ -115,20 +115,31 @@ const isLive = (plan: BookedPlan): boolean =>
   collects(plan) && !ENDED.has(Number(plan.approvalStatus ?? 0));
 
 /**
- * What is left to plan on an order's receivable line: what it is owed beyond both what the live
- * collection plans naming it (the plan `except` aside) cover and what it has received, in its
- * money's sign; 0 once nothing is left. The chooser offers it, a new plan's line of the record is
- * for it, and a new plan over a record with nothing left is refused, so the live plans never
+ * What of an order's receivable line the live collection plans naming it (the plan `except`
+ * aside) leave uncovered, in its money's sign; 0 once they cover it all. A plan saved over the
+ * record is for it, and one over a record they cover in full is refused, so the live plans never
  * cover a record beyond what it is owed.
  */
-export function leftToPlan(order: StandinOrder, line: ReceivableLine, except = ''): Big {
+export function uncoveredOn(line: ReceivableLine, except = ''): Big {
   const codes = new Set(codesOf(line.fisNumbercode));
   const covered = plansNaming(line.fisNumbercode)
     .filter((plan) => isLive(plan) && plan.numberCode !== except)
     .reduce((sum, plan) => sum.plus(coverOf(plan, codes)), new Big(0))
     .abs();
-  const received = receivedOf(order, line.fisNumbercode).abs();
-  const left = line.amount.abs().minus(covered.gt(received) ? covered : received);
+  const left = line.amount.abs().minus(covered);
+  if (!left.gt(0)) return new Big(0);
+  return line.amount.lt(0) ? left.times(-1) : left;
+}
+
+/**
+ * What is left to plan on an order's receivable line, as the chooser offers it: what the live
+ * plans leave uncovered (`uncoveredOn`), and no more than it has still to receive; 0 once
+ * nothing is left.
+ */
+export function leftToPlan(order: StandinOrder, line: ReceivableLine): Big {
+  const uncovered = uncoveredOn(line);
+  const toReceive = line.amount.abs().minus(receivedOf(order, line.fisNumbercode).abs());
+  const left = toReceive.lt(uncovered.abs()) ? toReceive : uncovered.abs();
   if (!left.gt(0)) return new Big(0);
   return line.amount.lt(0) ? left.times(-1) : left;
 }
