@@ -1005,15 +1005,18 @@ function saved(
     lines.get(c) ??
     (prefillOf(c)?.businessSourceList as Json[] | undefined)?.[0] ??
     sourceLine(c, '0', noOrder(''), inoutType === 1 ? 'provider' : 'agent');
-  // A line the plan had stays as it was; a new one of an order's receivable is for what the live
-  // plans leave uncovered on it, never a copy of another plan's line.
+  // A line the plan had stays as it was; a new one of an order's receivable is for no more than
+  // the live plans leave uncovered on it, whatever another plan's line of it says.
   const lineOf = (c: string): Json => {
     const kept = own.get(c);
     if (kept) return kept;
     const line = known(c);
     const named = inoutType === 0 ? receivableNamed(c) : undefined;
     if (!named) return line;
-    const left = moneyNumber(uncoveredOn(named.line, code));
+    const uncovered = uncoveredOn(named.line, code);
+    const given = new Big(Number(line.money ?? 0) || 0);
+    if (given.abs().lte(uncovered.abs())) return line;
+    const left = moneyNumber(uncovered);
     return { ...line, money: left, businessSourceMoney: left };
   };
   const flowsBefore = new Map((previous?.flows ?? []).map((f) => [String(f.numberCode), f]));
