@@ -18,7 +18,9 @@
  * - Finance records: those of the order and group finance views find their plans here whole,
  *   each made from the group's record it covers (partner, currency, order and amount); the
  *   records without a plan pre-fill a new one with "isKrv5" lines.
- * - Saving: a plan whose remark holds `save.noApprovalRemark` answers "flagApproval" false.
+ * - Saving: a plan whose remark holds `save.noApprovalRemark` answers "flagApproval" false; a
+ *   new line of an order's receivable is for no more than the live plans leave uncovered on it,
+ *   and naming anew one they cover in full is refused (`save.nothingLeft`).
  */
 import Big from 'big.js';
 import type { HttpHandler } from 'msw';
