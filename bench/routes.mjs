@@ -178,8 +178,8 @@ const SIGNED_AGREEMENT = 'BC2406010001';
 const PLAN = 'TP-SALE-001';
 /** The product with the most plan dates in the first week (src/standin/services/planDates.ts). */
 const PLAN_PRODUCT = { code: 'PD1001', name: '丽江大理双飞6日游' };
-/** The chooser's agency and its first order of the key currency, an ERP order sold through it (src/standin/services/chooseOrder.ts). */
-const CHOOSE = { partner: 'AC-AGENT-01', order: 'KRV20240601011' };
+/** The chooser's agency and its first order of the key currency, an ERP order sold through it with something left to plan (src/standin/services/chooseOrder.ts). */
+const CHOOSE = { partner: 'AC-AGENT-01', order: 'KRV20240601027' };
 /** The customer the line order's contact is (src/standin/services/crm.ts). */
 const CUSTOMER = { code: 'CUS0090', name: '周杰', phone: '13911110018' };
 /**

@@ -13,7 +13,8 @@ import { soldThrough } from '../store/owedBy';
 import { moneyNumber } from '../store/orderMoney';
 import { inOwnCurrency, leftToPayOf, owesSomething } from '../store/orderPurchases';
 import { KEY_CURRENCY } from '../store/currency';
-import { lineCurrency, receivableLines, receivedOf } from '../store/receipts';
+import { leftToPlan } from '../store/planBook';
+import { lineCurrency, receivableLines } from '../store/receipts';
 import { madeRequestCode } from '../world/seed/finance';
 import { purchasePaymentRecord } from '../world/seed/groupFinance';
 import { PARTNERS, SHOP_AGENCIES } from '../world/seed/partners';
@@ -88,13 +89,16 @@ function supplierPurchases(supplier: string, currency: string): StandinPurchaseO
 }
 
 /**
- * An order of the agency by its tour fee record: what is still to be received on it, in the
- * record's own currency (as a plan of that currency collects it), worded from the order's record.
+ * An order of the agency by its tour fee record: what is left to plan on it (`leftToPlan`: beyond
+ * what it received and what live plans cover), in the record's own currency (as a plan of that
+ * currency collects it), worded from the order's record; none once nothing is left.
  */
 function orderSource(order: StandinOrder): Json | undefined {
   const [line] = receivableLines(order);
   if (!line) return undefined;
-  const money = moneyNumber(line.amount.minus(receivedOf(order, line.fisNumbercode)));
+  const left = leftToPlan(order, line);
+  if (left.eq(0)) return undefined;
+  const money = moneyNumber(left);
   const [contact] = contactsOfOrder(order.orderNum);
   // Goods have no trip: dated the day they were ordered, as a plan's line of them is.
   const travel = order.dateInfoStart.slice(0, 10) || order.orderTime.slice(0, 10);
@@ -149,11 +153,13 @@ export function chooserSources(
 ): Json[] {
   return [
     ...SHOP_AGENCIES.flatMap((agency) =>
-      agencyOrders(agency.value, currency).slice(0, S.orderCount),
-    ).flatMap((order): Json[] => {
-      const source = orderSource(order);
-      return source ? [source] : [];
-    }),
+      agencyOrders(agency.value, currency)
+        .flatMap((order): Json[] => {
+          const source = orderSource(order);
+          return source ? [source] : [];
+        })
+        .slice(0, S.orderCount),
+    ),
     ...supplierPurchases(supplier, currency).slice(0, S.purchaseCount).map(purchaseSource),
   ];
 }

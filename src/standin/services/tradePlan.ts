@@ -18,7 +18,9 @@
  * - Finance records: those of the order and group finance views find their plans here whole,
  *   each made from the group's record it covers (partner, currency, order and amount); the
  *   records without a plan pre-fill a new one with "isKrv5" lines.
- * - Saving: a plan whose remark holds `save.noApprovalRemark` answers "flagApproval" false.
+ * - Saving: a plan whose remark holds `save.noApprovalRemark` answers "flagApproval" false; a
+ *   new line of an order's receivable is for no more than the live plans leave uncovered on it,
+ *   and naming anew one they cover in full is refused (`save.nothingLeft`).
  */
 import Big from 'big.js';
 import type { HttpHandler } from 'msw';
@@ -82,9 +84,17 @@ import { departmentName, STAFF } from '../world/seed/staff';
 import { SEED_DAY, shiftDate, standinStamp } from '../world/clock';
 import { orderPlanRefs, TRADE_PLANS, type PlanRef } from './tradePlanLookup';
 import { requestRecord } from '../store/tradeRequests';
-import { approveInTurn, planBook, plansNaming, receiptFlowsOf } from '../store/planBook';
+import {
+  approveInTurn,
+  planBook,
+  plansNaming,
+  receiptFlowsOf,
+  receivableNamed,
+  uncoveredOn,
+} from '../store/planBook';
 import {
   FULL_FINANCE_ORDERS,
+  lineCurrency,
   receivableLines,
   remissionOf,
   type ReceivableLine,
@@ -137,6 +147,8 @@ export const TRADE_PLAN_SEED = {
     noApprovalRemark: '暂不审批',
     approvalMsg: '计划单尚未结清，暂不能发起审批',
     unknown: '计划单不存在',
+    /** A new line's record is covered in full already by the live plans naming it. */
+    nothingLeft: '所选明细已全部计划，不能重复计划',
   },
   vouchers: [ticket, gift, passport],
 } as const;
@@ -431,10 +443,6 @@ function receivableAt(i: number): SeededReceivable | undefined {
   return all[i % all.length];
 }
 
-/** The currency a receivable record is owed in: its own, else its order's. */
-const currencyOf = (of: SeededReceivable): string =>
-  typeof of.line.fields.currency === 'string' ? of.line.fields.currency : of.order.currency;
-
 /** A collection line for a receivable record: for what the record is owed, as its finance lists. */
 function receivableLine(of: SeededReceivable, type = 'agent'): Json {
   return sourceLine(
@@ -460,7 +468,7 @@ function openReceivables(currency: string, partner: string): SeededReceivable[] 
     .slice(SALE_PLANS)
     .filter(
       (of) =>
-        currencyOf(of) === currency &&
+        lineCurrency(of.order, of.line) === currency &&
         owedBy(of.order).value === partner &&
         !planned.has(of.line.fisNumbercode),
     )
@@ -501,7 +509,7 @@ function salePlans(): StandinPlan[] {
       approvalStatus: approval,
       ...partner,
       // In its record's currency, as the order's finance lists it.
-      ...(of ? { currency: currencyOf(of) } : {}),
+      ...(of ? { currency: lineCurrency(of.order, of.line) } : {}),
       // Made when its order was: the order's receipts come after.
       ...(of ? { addDate: of.order.orderTime } : {}),
       ...remission,
@@ -994,17 +1002,34 @@ function saved(
   const given = json.tradeType ?? previous?.tradeType;
   const tradeType = typeof given === 'string' ? given : '';
   const lines = knownLines();
-  const lineOf = (c: string): Json =>
+  const own = new Map((previous?.lines ?? []).map((line) => [String(line.sourceNumberCode), line]));
+  const known = (c: string): Json =>
     lines.get(c) ??
     (prefillOf(c)?.businessSourceList as Json[] | undefined)?.[0] ??
     sourceLine(c, '0', noOrder(''), inoutType === 1 ? 'provider' : 'agent');
+  // A line the plan had stays as it was; a new one of an order's receivable is for no more than
+  // the live plans leave uncovered on it, whatever another plan's line of it says.
+  const lineOf = (c: string): Json => {
+    const kept = own.get(c);
+    if (kept) return kept;
+    const line = known(c);
+    const named = inoutType === 0 ? receivableNamed(c) : undefined;
+    if (!named) return line;
+    const uncovered = uncoveredOn(named.line, code);
+    const given = new Big(Number(line.money ?? 0) || 0);
+    if (given.abs().lte(uncovered.abs())) return line;
+    const left = moneyNumber(uncovered);
+    return { ...line, money: left, businessSourceMoney: left };
+  };
   const flowsBefore = new Map((previous?.flows ?? []).map((f) => [String(f.numberCode), f]));
   const requestCodes = codesOf(json.tradeRequests);
   const requestsBefore = new Map(
     (previous?.requests || []).map((r) => [String(r.numberCode), r] as const),
   );
-  const known = partnerById(typeof json.accountCurrentId === 'string' ? json.accountCurrentId : '');
-  const partner = known && planPartner(known);
+  const partnerSeed = partnerById(
+    typeof json.accountCurrentId === 'string' ? json.accountCurrentId : '',
+  );
+  const partner = partnerSeed && planPartner(partnerSeed);
   return plan({
     ...(previous ?? {}),
     ...header,
@@ -1022,6 +1047,21 @@ function saved(
     flows: codesOf(json.tradeInOuts).flatMap<Json>((c) => flowsBefore.get(c) ?? knownFlow(c) ?? []),
     requests: requestCodes.flatMap<Json>((c) => requestsBefore.get(c) ?? knownRequest(c) ?? []),
   });
+}
+
+/**
+ * Why a collection plan cannot be saved as sent: a record it names anew (not a line it had) is an
+ * order's receivable the live plans already cover in full (`uncoveredOn`); undefined when it can.
+ */
+function nothingLeftOn(json: Json, previous: StandinPlan | undefined): string | undefined {
+  const inoutType = Number(json.inoutType ?? previous?.inoutType ?? 0);
+  if (inoutType === 1) return undefined;
+  const had = new Set((previous?.lines ?? []).map((line) => String(line.sourceNumberCode)));
+  const full = codesOf(json.businessSources).some((c) => {
+    const named = had.has(c) ? undefined : receivableNamed(c);
+    return named !== undefined && uncoveredOn(named.line, previous?.numberCode).eq(0);
+  });
+  return full ? S.save.nothingLeft : undefined;
 }
 
 function saveReply(p: StandinPlan): Json {
@@ -1074,6 +1114,8 @@ export const tradePlanHandlers: HttpHandler[] = [
   sessionService(TRADE_PLAN.add, ({ form, user }) => {
     const json = parseJson(form.get('json'));
     if (!json) return refused('计划单数据有误');
+    const full = nothingLeftOn(json, undefined);
+    if (full) return refused(full);
     const code = `TP-NEW-${pad(tradePlanStore.nextCode++)}`;
     const p = saved(json, undefined, code, user.id);
     // A new plan heads its list, so the reloaded first page shows it.
@@ -1086,6 +1128,8 @@ export const tradePlanHandlers: HttpHandler[] = [
     const previous = byCode(form.get('numberCode'));
     if (!previous) return unknownPlan();
     if (!json) return refused('计划单数据有误');
+    const full = nothingLeftOn(json, previous);
+    if (full) return refused(full);
     const p = saved(json, previous, previous.numberCode);
     tradePlanStore.plans.set(p.numberCode, p);
     return accepted(saveReply(p));

@@ -7,8 +7,15 @@
 
 import Big from 'big.js';
 import { ordersData } from '../services/orders';
-import { FLOW, isApproved, planFigures } from './plans';
-import { receiptsOf, type StandinReceipt } from './receipts';
+import { approvalStatusOf, FLOW, isApproved, planFigures } from './plans';
+import {
+  receivableLines,
+  receiptsOf,
+  receivedOf,
+  type ReceivableLine,
+  type StandinReceipt,
+} from './receipts';
+import type { StandinOrder } from '../services/orders';
 
 type Json = Record<string, unknown>;
 
@@ -100,6 +107,58 @@ const takersOf = (record: string): BookedPlan[] =>
     .filter((plan) => collects(plan) && isApproved(Number(plan.approvalStatus ?? 0)))
     .sort((a, b) => turnOf(a) - turnOf(b));
 
+/** The approval states after which a plan collects nothing more: rejected or voided. */
+const ENDED = new Set([approvalStatusOf('rejected', 1), approvalStatusOf('voided', 1)]);
+
+/** Whether a collection plan still stands for what its lines name: neither rejected nor voided. */
+const isLive = (plan: BookedPlan): boolean =>
+  collects(plan) && !ENDED.has(Number(plan.approvalStatus ?? 0));
+
+/**
+ * What of an order's receivable line the live collection plans naming it (the plan `except`
+ * aside) leave uncovered, in its money's sign; 0 once they cover it all. A plan saved over the
+ * record is for it, and one over a record they cover in full is refused, so the live plans never
+ * cover a record beyond what it is owed.
+ */
+export function uncoveredOn(line: ReceivableLine, except = ''): Big {
+  const codes = new Set(codesOf(line.fisNumbercode));
+  const covered = plansNaming(line.fisNumbercode)
+    .filter((plan) => isLive(plan) && plan.numberCode !== except)
+    .reduce((sum, plan) => sum.plus(coverOf(plan, codes)), new Big(0))
+    .abs();
+  const left = line.amount.abs().minus(covered);
+  if (!left.gt(0)) return new Big(0);
+  return line.amount.lt(0) ? left.times(-1) : left;
+}
+
+/**
+ * What is left to plan on an order's receivable line, as the chooser offers it: what the live
+ * plans leave uncovered (`uncoveredOn`), and no more than it has still to receive; 0 once
+ * nothing is left.
+ */
+export function leftToPlan(order: StandinOrder, line: ReceivableLine): Big {
+  const uncovered = uncoveredOn(line);
+  const toReceive = line.amount.abs().minus(receivedOf(order, line.fisNumbercode).abs());
+  const left = toReceive.lt(uncovered.abs()) ? toReceive : uncovered.abs();
+  if (!left.gt(0)) return new Big(0);
+  return line.amount.lt(0) ? left.times(-1) : left;
+}
+
+/**
+ * The ERP order's receivable line a record's code names, with its order: one of a single record
+ * (not one several records make together) owed in the order's currency; undefined for any other.
+ */
+export function receivableNamed(
+  code: string,
+): { order: StandinOrder; line: ReceivableLine } | undefined {
+  if (codesOf(code).length !== 1) return undefined;
+  for (const order of ordersData.orders)
+    for (const line of receivableLines(order))
+      if (line.fisNumbercode === code && typeof line.fields.currency !== 'string')
+        return { order, line };
+  return undefined;
+}
+
 /** A part of a receipt one plan took. */
 interface Taken {
   receipt: StandinReceipt;
@@ -134,8 +193,9 @@ function takenOn(record: string, receipts: readonly StandinReceipt[]): Map<Booke
 /**
  * The receipts an approved collection plan has collected, as its flows: of those set against the
  * records its lines name (an order's receipts, `receiptsOf`), what falls to it (`takenOn`), each
- * booked to it. None before it is approved, none for a payment or a refund. The plan's page, its
- * list row and the finance views read it, so each shows what the orders received.
+ * booked to it as a flow of its own (`TF-<serial>-<plan>`). None before it is approved, none for
+ * a payment or a refund. The plan's page, its list row and the finance views read it, so each
+ * shows what the orders received.
  */
 export function receiptFlowsOf(plan: BookedPlan): Json[] {
   if (!collects(plan) || !isApproved(Number(plan.approvalStatus ?? 0))) return [];
@@ -157,7 +217,8 @@ export function receiptFlowsOf(plan: BookedPlan): Json[] {
       );
     })
     .map(({ receipt, money }) => ({
-      numberCode: `TF-${receipt.serialNumber}`,
+      // A receipt two plans share is a flow of each: its code names the plan as well.
+      numberCode: `TF-${receipt.serialNumber}-${plan.numberCode}`,
       money: money.toFixed(2),
       serialNumber: receipt.serialNumber,
       accountPayoutDate: receipt.payTime,

@@ -28,6 +28,7 @@ import { TRADE_PLAN_SEED, tradePlanStore } from '../services/tradePlan';
 import { standinStamp } from '../world/clock';
 import { SHOP_AGENCIES } from '../world/seed/partners';
 import { PARTNER_SEED } from '../partnerAccountStore';
+import { KEY_CURRENCY } from './currency';
 import { isApproved } from './plans';
 import { addReceipt, receivedOf } from './receipts';
 import { shiftWorld } from '../world/tables';
@@ -487,11 +488,19 @@ async function saveCollection(codes: string, partner: string, currency: string):
   return String((saved.tradePlan as Json).numberCode);
 }
 
-/** Whether an approved plan names the record. */
-const approvedOn = (record: string) =>
-  [...tradePlanStore.plans.values()].some(
-    (p) => isApproved(p.approvalStatus) && p.lines.some((l) => l.sourceNumberCode === record),
-  );
+/** The whole reply to saving a new collection plan of the records, accepted or not. */
+const saveRefusal = (codes: string, partner: string, currency: string) =>
+  postToStandin(TRADE_PLAN.add, {
+    json: JSON.stringify({
+      inoutType: 0,
+      tradeType: 'trade_in',
+      accountCurrentId: partner,
+      currency,
+      businessSources: codes,
+      tradeInOuts: ';',
+      tradeRequests: ';',
+    }),
+  });
 
 describe('a collection plan approved later', () => {
   /** A new plan from the finance row of an order that received money no approved plan collects. */
@@ -500,7 +509,8 @@ describe('a collection plan approved later', () => {
       if (!orderDetailData.details.has(order.orderNum)) continue;
       const finance = await acceptedRecord(ORDER_FINANCE.summary, { orderNum: order.orderNum });
       const code = textOf(rows(finance.financeType_inList)[0]?.fisNumbercode);
-      if (code === '' || approvedOn(code) || !receivedOf(order, code).gt(0)) continue;
+      // One that live plans do not cover already: a new plan over it is for what is left.
+      if (code === '' || liveCover().has(code) || !receivedOf(order, code).gt(0)) continue;
       const prefill = await acceptedRecord(TRADE_PLAN.prefill, { financeKeys: code });
       return saveCollection(code, String(prefill.accountCurrentId), String(prefill.currency));
     }
@@ -578,9 +588,17 @@ describe('a collection plan approved later', () => {
     },
   );
 
-  it('takes a receipt only once: the plan approved first keeps it, the next once that one is gone', async () => {
+  it('takes a receipt only once: a second plan waits till the plan that keeps it is gone', async () => {
     const { plan, order, record } = collectingPlan();
-    const code = await saveCollection(record, String(plan.accountCurrentId), String(plan.currency));
+    const partner = String(plan.accountCurrentId);
+    const currency = String(plan.currency);
+    // While the approved plan covers the record in full, a second plan over it is refused.
+    expect((await saveRefusal(record, partner, currency)).msg).toBe(
+      TRADE_PLAN_SEED.save.nothingLeft,
+    );
+    expect(await plansByRecord(record)).toEqual([plan.numberCode]);
+    await acceptedRecord(TRADE_PLAN.remove, { numberCodes: plan.numberCode });
+    const code = await saveCollection(record, partner, currency);
     await acceptedRecord(TRADE_PLAN.approveDirectly, { numberCode: code, status: '2' });
     const received = receivedOf(order, record).toFixed(2);
     const bookedBy = async () => {
@@ -591,10 +609,57 @@ describe('a collection plan approved later', () => {
         );
       return booked;
     };
-    expect(await bookedBy()).toEqual({ [plan.numberCode]: received, [code]: '0.00' });
-    await acceptedRecord(TRADE_PLAN.remove, { numberCodes: plan.numberCode });
     expect(await bookedBy()).toEqual({ [code]: received });
   });
+
+  it.each([
+    ['an approved plan covers in full', () => collectingPlan().record, false],
+    [
+      'a plan not yet approved covers in full',
+      () =>
+        String(
+          [...tradePlanStore.plans.values()].find(
+            (p) => p.kind === TRADE_PLAN_SEED.kinds.sale && p.approvalStatus === 0,
+          )?.lines[0]?.sourceNumberCode,
+        ),
+      false,
+    ],
+    ['the chooser offers', () => '', true],
+  ])(
+    'over a record %s is saved only for what is left on it, as the chooser tells it',
+    async (_case, recordOf, accepts) => {
+      // Of what the chooser offers, a record that has received nothing yet.
+      const first = (await offeredTo(SHOP_AGENCIES[0]?.value ?? '')).find((source) => {
+        const order = ordersData.orders.find((o) => o.orderNum === source.orderNum);
+        return order && receivedOf(order, String(source.sourceNumberCode)).eq(0);
+      });
+      const record = recordOf() || String(first?.sourceNumberCode);
+      const orderNum = String(
+        [...tradePlanStore.plans.values()]
+          .flatMap((p) => p.lines)
+          .find((l) => l.sourceNumberCode === record)?.orderNum ?? first?.orderNum,
+      );
+      const owed = (await financeRowsOf(orderNum)).get(record)?.owed;
+      const before = await plansByRecord(record);
+      const reply = await saveRefusal(record, String(SHOP_AGENCIES[0]?.value), KEY_CURRENCY);
+      expect(reply.status, reply.msg).toBe(accepts ? 1 : 0);
+      if (!accepts) {
+        expect(reply.msg).toBe(TRADE_PLAN_SEED.save.nothingLeft);
+        expect(await plansByRecord(record)).toEqual(before);
+      } else {
+        const saved = (reply.content as Json).tradePlan as Json;
+        const [line] = rows(saved.businessSourceList);
+        expect(cents(line?.money)).toBe(cents(first?.money));
+        // Taken in full now: the chooser offers it no more, and its plans stay within it.
+        const after = await offeredTo(SHOP_AGENCIES[0]?.value ?? '');
+        expect(after.map((s) => s.sourceNumberCode)).not.toContain(record);
+      }
+      const cover = liveCover().get(record) ?? new Big(0);
+      expect(owed && cover.lte(owed), `${record}: ${cover.toFixed(2)} of ${String(owed)}`).toBe(
+        true,
+      );
+    },
+  );
 });
 
 describe('a plan’s lines', () => {
@@ -766,6 +831,22 @@ const offeredTo = async (agency: string): Promise<Json[]> =>
     ).rows,
   );
 
+/** What the live collection plans (neither rejected nor voided) cover of each record, by code. */
+function liveCover(): Map<string, Big> {
+  const covered = new Map<string, Big>();
+  for (const plan of tradePlanStore.plans.values())
+    if (
+      plan.inoutType === 0 &&
+      plan.tradeType === 'trade_in' &&
+      ![3, 4].includes(plan.approvalStatus)
+    )
+      for (const line of plan.lines) {
+        const code = String(line.sourceNumberCode);
+        covered.set(code, (covered.get(code) ?? new Big(0)).plus(String(line.money)));
+      }
+  return covered;
+}
+
 describe('the chooser’s orders for an agency', () => {
   it.each(SHOP_AGENCIES.map((agency) => [agency.text, agency.value]))(
     'of %s are orders the order list shows sold through it',
@@ -795,6 +876,7 @@ describe('the chooser’s orders for an agency', () => {
           });
       expect(new Set([...pairs.values()].map((p) => p.currency)).size).toBeGreaterThan(1);
       const wrong: string[] = [];
+      const offeredIn = new Set<string>();
       for (const [pair, { partner, currency }] of pairs) {
         const offered = rows(
           (
@@ -807,7 +889,8 @@ describe('the chooser’s orders for an agency', () => {
             })
           ).rows,
         );
-        if (offered.length === 0) wrong.push(`${pair}: none offered`);
+        // A plan whose records are its currency's only ones of its agency finds none left.
+        if (offered.length > 0) offeredIn.add(currency);
         for (const source of offered) {
           const code = String(source.sourceNumberCode);
           const order = ordersData.orders.find((o) => o.orderNum === source.orderNum);
@@ -820,6 +903,41 @@ describe('the chooser’s orders for an agency', () => {
         }
       }
       expect(wrong).toEqual([]);
+      expect([...offeredIn]).toContain(KEY_CURRENCY);
+      expect(offeredIn.size).toBeGreaterThan(1);
+    });
+
+    it('are never records the live plans already cover: taking one keeps its plans within what it is owed', async () => {
+      const currencies = new Set(
+        [...tradePlanStore.plans.values()].map((plan) => String(plan.currency)),
+      );
+      const covered = liveCover();
+      const over: string[] = [];
+      let offered = 0;
+      for (const agency of SHOP_AGENCIES)
+        for (const currency of currencies)
+          for (const source of rows(
+            (
+              await acceptedRecord(CHOOSE_ORDER.sources, {
+                accountCurrentId: agency.value,
+                currency,
+                inOutType: '0',
+                page: '1',
+                rows: '100',
+              })
+            ).rows,
+          )) {
+            offered += 1;
+            const code = String(source.sourceNumberCode);
+            const owed = (await financeRowsOf(String(source.orderNum))).get(code)?.owed;
+            const planned = (covered.get(code) ?? new Big(0)).plus(String(source.money));
+            if (!owed || !new Big(String(source.money)).gt(0) || planned.gt(owed))
+              over.push(
+                `${code}: ${String(source.money)} beside ${String(covered.get(code))} of ${String(owed)}`,
+              );
+          }
+      expect(offered).toBeGreaterThan(5);
+      expect(over).toEqual([]);
     });
   });
 
@@ -920,6 +1038,20 @@ describe('a record’s collection', () => {
     // Together they collected what the record received, each receipt once.
     const booked = after.reduce((sum, one) => sum.plus(one.booked), new Big(0));
     expect(booked.toFixed(2)).toBe(row.received.toFixed(2));
+  });
+  it('gives each plan its own flow of a receipt the two plans share', async () => {
+    const plans = await plansByRecord(FINANCE_SEED.records.severalPlans);
+    await acceptedRecord(TRADE_PLAN.approveDirectly, { numberCode: plans[1], status: '2' });
+    const flows: Json[] = [];
+    for (const code of plans)
+      flows.push(
+        ...rows((await acceptedRecord(TRADE_PLAN.one, { tradePlanCode: code })).tradeInOutList),
+      );
+    const serials = flows.map((flow) => String(flow.serialNumber));
+    // The fixture holds what it is about: one receipt falling to both plans.
+    expect(serials.length).toBeGreaterThan(new Set(serials).size);
+    const codes = flows.map((flow) => String(flow.numberCode));
+    expect(new Set(codes).size, codes.join(' ')).toBe(codes.length);
   });
 });
 

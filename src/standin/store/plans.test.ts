@@ -412,7 +412,24 @@ describe('a new plan from an order’s finance row (添加计划单)', () => {
     [string, () => Promise<string> | string, 'financeType_inList' | 'batchResourceOrderList']
   >([
     ['the receivable of an order claimed from a platform', claimed, 'financeType_inList'],
-    ['the receivable of a seeded single order', () => ORDERS_SEED.single, 'financeType_inList'],
+    [
+      'the receivable of a seeded single order, once the plan covering it is removed',
+      async () => {
+        // A record its live plans cover in full takes no further plan.
+        const finance = await content(ORDER_FINANCE.summary, { orderNum: ORDERS_SEED.single });
+        const [fee] = finance.financeType_inList as Json[];
+        const covering = (await content(TRADE_PLAN.byRecords, {
+          tradePlan: '',
+          businessSources: String(fee?.fisNumbercode),
+          tradeInOuts: '',
+        })) as unknown as Json[];
+        await content(TRADE_PLAN.remove, {
+          numberCodes: covering.map((plan) => String(plan.numberCode)).join(','),
+        });
+        return ORDERS_SEED.single;
+      },
+      'financeType_inList',
+    ],
     [
       'a purchase payment of a full finance order',
       () => FINANCE_SEED.orders.unlocked,

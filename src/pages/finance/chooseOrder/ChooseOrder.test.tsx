@@ -151,10 +151,11 @@ describe('ChooseOrder', () => {
   });
 
   it('asks for the partner’s sources with the plan’s values and shows their cards', async () => {
-    // The second order received in full, in its own currency: nothing is left on it.
-    const offered = agencySources()[1];
+    // An order received in full, in its own currency: nothing is left on it, so the stand-in
+    // offers it no more; a row the ERP sends for nothing still shows as such.
+    const [offered] = agencySources();
     const second = ordersData.orders.find((o) => o.orderNum === offered?.orderNum);
-    if (!second) throw new Error('no second order of the agency');
+    if (!second) throw new Error('no order of the agency is offered');
     const code = String(offered?.sourceNumberCode);
     const line = receivableLines(second).find((l) => l.fisNumbercode === code);
     addReceipt(second, {
@@ -163,8 +164,14 @@ describe('ChooseOrder', () => {
       payTime: second.orderTime,
       serialNumber: 'SK-CHOOSE-1',
     });
-    const [one, two, three] = agencySources();
-    const left = String(three?.sourceNumberCode);
+    expect(agencySources().map((row) => row.sourceNumberCode)).not.toContain(code);
+    const [one] = chooserSources().filter((row) => Number(row.money) > 0);
+    const two: Record<string, unknown> = { ...offered, money: 0, businessSourceMoney: 0 };
+    const left = 'FIS-IN-PLANNED';
+    const shown = [one ?? {}, two].map(
+      ({ partner: _partner, currency: _currency, ...rest }) => rest,
+    );
+    replyOnce(SOURCES, { status: 1, msg: '', content: { rows: shown, total: shown.length } });
     await open({ ...ORDER, numberCodeNotIn: left });
     expect(sent(SOURCES)).toEqual([
       {
@@ -179,13 +186,13 @@ describe('ChooseOrder', () => {
     ]);
     await expectCards(2);
     expect(Number(one?.money)).toBeGreaterThan(0);
-    expect(two?.money).toBe(0);
+    expect(two.money).toBe(0);
     const first = card(String(one?.orderNum));
     expect(within(first).getByText(`+${String(one?.money)}`).style.color).toBe('rgb(14, 167, 84)');
     const [contact] = contactsOfOrder(String(one?.orderNum));
     expect(within(first).getByText(contact?.linkman ?? '—')).toBeTruthy();
     expect(within(first).queryByText('采购单')).toBeNull();
-    expect(within(card(String(two?.orderNum))).getByText('0').style.color).toBe(
+    expect(within(card(String(two.orderNum))).getByText('0').style.color).toBe(
       'rgb(255, 111, 111)',
     );
   });
