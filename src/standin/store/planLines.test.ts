@@ -472,35 +472,28 @@ function receivedOn(lines: readonly Json[]): Big {
   }, new Big(0));
 }
 
+/** The form the editor posts to save a new collection plan of the records. */
+const collectionForm = (codes: string, partner: string, currency: string) => ({
+  json: JSON.stringify({
+    inoutType: 0,
+    tradeType: 'trade_in',
+    accountCurrentId: partner,
+    currency,
+    businessSources: codes,
+    tradeInOuts: ';',
+    tradeRequests: ';',
+  }),
+});
+
 /** Saves a collection plan of the records, as the editor sends it; its code. */
 async function saveCollection(codes: string, partner: string, currency: string): Promise<string> {
-  const saved = await acceptedRecord(TRADE_PLAN.add, {
-    json: JSON.stringify({
-      inoutType: 0,
-      tradeType: 'trade_in',
-      accountCurrentId: partner,
-      currency,
-      businessSources: codes,
-      tradeInOuts: ';',
-      tradeRequests: ';',
-    }),
-  });
+  const saved = await acceptedRecord(TRADE_PLAN.add, collectionForm(codes, partner, currency));
   return String((saved.tradePlan as Json).numberCode);
 }
 
 /** The whole reply to saving a new collection plan of the records, accepted or not. */
 const saveRefusal = (codes: string, partner: string, currency: string) =>
-  postToStandin(TRADE_PLAN.add, {
-    json: JSON.stringify({
-      inoutType: 0,
-      tradeType: 'trade_in',
-      accountCurrentId: partner,
-      currency,
-      businessSources: codes,
-      tradeInOuts: ';',
-      tradeRequests: ';',
-    }),
-  });
+  postToStandin(TRADE_PLAN.add, collectionForm(codes, partner, currency));
 
 describe('a collection plan approved later', () => {
   /** A new plan from the finance row of an order that received money no approved plan collects. */

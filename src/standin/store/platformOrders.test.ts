@@ -177,6 +177,16 @@ async function erpListed(orderNum: string): Promise<Json | undefined> {
  */
 const STILL_WITHOUT_GUEST: readonly string[] = [erpOrderNumber(17)];
 
+/** Every platform order an ERP order was made of: the details' sources and the detail seeds'. */
+const madeIntoErpOrders = () => [
+  ...[...orderDetailData.details.values()].flatMap((d) =>
+    d.sources.map((s) => ({ platform: s.platform, id: s.originNum })),
+  ),
+  ...[...platformOrderDetailData.orders.entries()]
+    .filter(([, seed]) => seed.erpOrderNum !== '')
+    .map(([id, seed]) => ({ platform: seed.platform, id })),
+];
+
 describe('the platform orders as seeded', () => {
   readingOnly();
 
@@ -292,14 +302,7 @@ describe('the platform orders as seeded', () => {
   });
 
   it('name as guest and buyer the contact of the ERP order each was made into', async () => {
-    const made = [
-      ...[...orderDetailData.details.values()].flatMap((d) =>
-        d.sources.map((s) => ({ platform: s.platform, id: s.originNum })),
-      ),
-      ...[...platformOrderDetailData.orders.entries()]
-        .filter(([, seed]) => seed.erpOrderNum !== '')
-        .map(([id, seed]) => ({ platform: seed.platform, id })),
-    ];
+    const made = madeIntoErpOrders();
     expect(made.length).toBeGreaterThan(1);
     const wrong: string[] = [];
     let named = 0;
@@ -323,14 +326,7 @@ describe('the platform orders as seeded', () => {
   });
 
   it('list as travellers those of the ERP order each was made into, as the seat choice lists them', async () => {
-    const made = [
-      ...[...orderDetailData.details.values()].flatMap((d) =>
-        d.sources.map((s) => ({ platform: s.platform, id: s.originNum })),
-      ),
-      ...[...platformOrderDetailData.orders.entries()]
-        .filter(([, seed]) => seed.erpOrderNum !== '')
-        .map(([id, seed]) => ({ platform: seed.platform, id })),
-    ];
+    const made = madeIntoErpOrders();
     const wrong: string[] = [];
     let travelling = 0;
     for (const kept of made) {
