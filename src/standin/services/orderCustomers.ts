@@ -361,7 +361,7 @@ export const touristsOfContact = (code: string): readonly StandinTourist[] =>
 /** The tourists of an order, contact by contact, as its tourist page lists them. */
 export const orderTourists = (orderNum: string): StandinTourist[] =>
   (detailByNumber(orderNum)?.contacts ?? []).flatMap(
-    (c) => findGroup(c.numberCode)?.tourists ?? [],
+    (c) => touristGroupOf(c.numberCode)?.tourists ?? [],
   );
 
 /**
@@ -369,7 +369,7 @@ export const orderTourists = (orderNum: string): StandinTourist[] =>
  * every list that shows the contact as a traveller reads their document, sex and birthday here.
  */
 export function ownTouristFacts(code: string): { idCard: string; sex: string; birthday: string } {
-  const own = findGroup(code)?.tourists[0]?.infoList ?? [];
+  const own = touristGroupOf(code)?.tourists[0]?.infoList ?? [];
   const value = (key: string) => own.find((e) => e.infoKey === key)?.customValue ?? '';
   return { idCard: value('id_card'), sex: value('sex'), birthday: value('birthDay') };
 }
@@ -401,7 +401,7 @@ const valueOf = (tourist: StandinTourist, key: string) =>
 const isFilled = (tourist: StandinTourist) => valueOf(tourist, 'name') !== '';
 
 function listTourists(form: URLSearchParams): Envelope {
-  const group = findGroup(form.get('linkmanCode') ?? '');
+  const group = touristGroupOf(form.get('linkmanCode') ?? '');
   if (!group) return refused('联系人不存在');
   return accepted({
     orderCustomerList: group.tourists.map((t) => shownTourist(group, t)),
