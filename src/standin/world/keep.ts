@@ -54,15 +54,12 @@ export function worldTouched(): void {
   pending = true;
   // Written out when the page is idle, so the writing never stands in a page's way; a reload
   // before then still finds it written, on the way out (below).
-  const whenIdle = () => {
+  const wait = Math.max(0, lastWritten + WRITE_GAP_MS - performance.now());
+  setTimeout(() => {
     if (typeof requestIdleCallback === 'function')
       requestIdleCallback(saveIfPending, { timeout: 1000 });
     else saveIfPending();
-  };
-  const wait = lastWritten + WRITE_GAP_MS - performance.now();
-  if (wait > 0) setTimeout(whenIdle, wait);
-  else if (typeof requestIdleCallback === 'function') whenIdle();
-  else setTimeout(saveIfPending, 0);
+  }, wait);
 }
 
 function readKept(): Kept | undefined {
