@@ -137,7 +137,7 @@ export default defineConfig({
           exclude: ['src/standin/world/tables.test.ts'],
           pool: 'threads',
           isolate: false,
-          setupFiles: ['src/test/setup.ts'],
+          setupFiles: ['src/test/setup.ts', 'src/test/wholeStandin.ts'],
         },
       },
     ],

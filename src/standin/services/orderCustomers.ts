@@ -325,11 +325,19 @@ function seedGroups(): Map<string, StandinTouristGroup> {
   return groups;
 }
 
+// Every seeded order's contacts get their tourists, the orders the groups and the waiting list lay
+// among them: laid after those, whichever module was imported first.
 seedWith(
   () => {
     orderCustomersData.groups = seedGroups();
   },
   { 'orderCustomers.orderCustomersData': orderCustomersData },
+  [
+    'orders.ordersData',
+    'orderDetail.orderDetailData',
+    'groupStore.groupStore',
+    'waitingSeeds.waitingData',
+  ],
 );
 
 /**

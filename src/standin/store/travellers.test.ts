@@ -19,7 +19,6 @@ import { INSURED_LISTS_SEED as L } from '../services/insuranceDocking';
 import { SCENIC_BOOKING_SEED as SCENIC } from '../services/scenicBooking';
 import { TRAVELLERS_SEED as T } from '../services/travellers';
 import { groupStore } from '../groupStore';
-import { waitingData } from '../waitingSeeds';
 import { ordersData } from '../services/orders';
 import { CONTACT_CASE_ORDERS, erpOrderNumber } from '../world/seed/orders';
 import {
@@ -291,8 +290,6 @@ describe('every order’s people and its travellers', () => {
 
   it('the seat choice lists as many travellers of each kind as the detail counts, but those waiting to be named, the tourist pages too; the orders without people none', async () => {
     const noPeople = new Set<string>([CONTACT_CASE_ORDERS.none, TRAVELLER_ORDERS.empty]);
-    // An order waiting for a group books companions its guests name later.
-    const waitingForGroup = new Set(waitingData.orders.map((o) => o.orderNum));
     const orders = ordersData.orders.map((o) => o.orderNum);
     expect(orders.length).toBeGreaterThan(30);
     for (const orderNum of orders) {
@@ -311,8 +308,7 @@ describe('every order’s people and its travellers', () => {
       );
       // A tourist still waiting to be named (no record filled in) travels on no list yet.
       const waiting = tourists.flat().filter((t) => rows(t.infoList).length === 0);
-      if (!WAITING_TOURISTS_ORDERS.includes(orderNum) && !waitingForGroup.has(orderNum))
-        expect(waiting, orderNum).toEqual([]);
+      if (!WAITING_TOURISTS_ORDERS.includes(orderNum)) expect(waiting, orderNum).toEqual([]);
       const seen = {
         all: relation.length + waiting.length,
         kinds: kindsOf([...listed, ...waiting.map((t) => t.peopleType)]),
