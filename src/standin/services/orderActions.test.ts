@@ -250,6 +250,28 @@ describe('a state action after the world was kept and read back', () => {
     expect((await listRow(orderNum)).status).toBe('已确认');
   });
 
+  it.each<[string, () => string, string]>([
+    ['a confirmed order held', () => PLAIN, 'stop'],
+    [
+      'an order seeded held, let go',
+      () => ordersData.orders.find((o) => o.preStatus === 'PAUSE')?.orderNum ?? '',
+      'clearStop',
+    ],
+  ])('%s: its card and the 订单挂起 filter say what its detail says', async (_, of, type) => {
+    const orderNum = of();
+    expect(orderNum).not.toBe('');
+    await call(ORDER_ACTIONS.pause, { orderNum, type });
+    keptAndReadBack();
+    const held = (await core(orderNum)).preStatus === 'PAUSE';
+    expect(held).toBe(type === 'stop');
+    expect((await listRow(orderNum)).status).toBe(held ? '订单挂起' : '已确认');
+    const page = await call(ORDER_CORE.list, { status: 'PAUSE', pagesize: '200', offset: '1' });
+    const listed = ((page.content as { row?: { orderNum: string }[] } | undefined)?.row ?? []).map(
+      (r) => r.orderNum,
+    );
+    expect(listed.includes(orderNum)).toBe(held);
+  });
+
   it('a remark is the detail’s own, and stays after the world is read back', async () => {
     await call(ORDER_ACTIONS.remark, { orderNum: PLAIN, remark: '改' });
     keptAndReadBack();

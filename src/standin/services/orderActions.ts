@@ -8,7 +8,7 @@ import { accepted, refused, type Envelope } from '../envelope';
 import { sessionService } from '../service';
 import { ORDER_TEMPLATES } from '../world/seed/documents';
 import { detailByNumber, orderDetailData, orderOf, type StandinDetail } from './orderDetail';
-import { ordersData, type StandinOrder } from './orders';
+import { letGo, ordersData, type StandinOrder } from './orders';
 import type { PreStatus } from '../store/orderPause';
 import { purchaseReceiptList } from './purchaseOrderActions';
 import { personById } from './employees';
@@ -184,8 +184,9 @@ export const orderActionHandlers = [
     }),
   ),
   sessionService(ORDER_ACTIONS.pause, ({ form }) =>
-    change(form, 'orderNum', (detail) => {
-      setPreStatus(detail, field(form, 'type') === 'stop' ? 'PAUSE' : '');
+    change(form, 'orderNum', (detail, order) => {
+      if (field(form, 'type') === 'stop') setPreStatus(detail, 'PAUSE');
+      else letGo(order);
       return undefined;
     }),
   ),

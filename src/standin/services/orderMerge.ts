@@ -11,7 +11,7 @@ import { contactPeople, contactsOfOrder } from '../store/contacts';
 import { pauseOf } from '../store/orderPause';
 import { MERGED_ORDERS } from '../world/seed/orders';
 import { orderDetailData, orderOf, type StandinDetail } from './orderDetail';
-import type { StandinOrder } from './orders';
+import { shownStatusOf, type StandinOrder } from './orders';
 
 const GONE = '订单不存在或已被删除';
 
@@ -44,7 +44,7 @@ function matches(order: StandinOrder, query: string): boolean {
 function candidate(order: StandinOrder): Record<string, unknown> {
   return {
     orderNum: order.orderNum,
-    status: order.status,
+    status: shownStatusOf(order),
     buyerid: order.buyerid ?? '',
     productNamecn: order.productNamecn,
     channelNamecn: order.channelNamecn,
@@ -106,7 +106,7 @@ function subRecord(detail: StandinDetail): Record<string, unknown> {
   const order = orderOf(detail);
   return {
     orderNum: order.orderNum,
-    status: order.status,
+    status: shownStatusOf(order),
     channelNamecn: order.channelNamecn,
     operatorSaleNamecn: order.operatorSale,
     buyerid: order.buyerid ?? '',

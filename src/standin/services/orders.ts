@@ -145,6 +145,33 @@ const STATUSES: readonly [string, string][] = [
   ['REFUSE', '拒绝确认'],
 ];
 
+const STATUS_TEXT: ReadonlyMap<string, string> = new Map(STATUSES);
+const HELD = 'PAUSE';
+/** Where a held order stands once let go: the step its hold keeps it at (confirmed). */
+const LET_GO = 'CONFIRMED';
+
+/**
+ * The status codes an order is listed under: its own, and 订单挂起's while it is held, as its
+ * detail shows the hold over the step it was held at.
+ */
+export function listedStatusesOf(order: StandinOrder): string[] {
+  const held = pauseOf(order).isPre === 1 && order.orderStatus !== HELD;
+  return held ? [order.orderStatus, HELD] : [order.orderStatus];
+}
+
+/** The status a card shows: 订单挂起 while the order is held, else its own. */
+export function shownStatusOf(order: StandinOrder): string {
+  return pauseOf(order).isPre === 1 ? (STATUS_TEXT.get(HELD) ?? order.status) : order.status;
+}
+
+/** Lets a hold go: an order seeded held stands again at the step the hold kept it at. */
+export function letGo(order: StandinOrder): void {
+  order.preStatus = '';
+  if (order.orderStatus !== HELD) return;
+  order.orderStatus = LET_GO;
+  order.status = STATUS_TEXT.get(LET_GO) ?? order.status;
+}
+
 /** Every channel: those of the platforms no seeded order came from too (a claim makes them). */
 export const STANDIN_CHANNELS: readonly StandinOption[] = CHANNELS.map(({ value, text }) => ({
   value,
@@ -502,6 +529,11 @@ function within(chosen: string[], value: string): boolean {
   return chosen.length === 0 || chosen.includes(value);
 }
 
+/** An order passes a list filter that is empty or holds one of its values. */
+function anyWithin(chosen: string[], values: string[]): boolean {
+  return chosen.length === 0 || values.some((value) => chosen.includes(value));
+}
+
 /** A yes/no filter: empty, or both, pass everything. */
 function yesNo(chosen: string[], yes: boolean): boolean {
   return within(chosen, yes ? 'yes' : 'no');
@@ -530,7 +562,7 @@ function filtered(form: URLSearchParams): StandinOrder[] {
   const search = (get('searchStrName') ?? '').trim();
   return ordersData.orders.filter(
     (order) =>
-      within(listOf(form, 'status'), order.orderStatus) &&
+      anyWithin(listOf(form, 'status'), listedStatusesOf(order)) &&
       within(listOf(form, 'category'), order.category) &&
       within(listOf(form, 'channel'), order.channel) &&
       within(listOf(form, 'shop'), order.shop) &&
@@ -582,7 +614,7 @@ function listRow(order: StandinOrder): Record<string, unknown> {
     productType: order.productType,
     orderNum: order.orderNum,
     orderStatus: order.orderStatus,
-    status: order.status,
+    status: shownStatusOf(order),
     statusFlag: order.orderStatus,
     isAgio: order.isAgio,
     count: order.count,
