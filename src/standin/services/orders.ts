@@ -279,10 +279,23 @@ const PLANS_SHOP: StandinOption = {
   text: PARTNERS.planAgency.text,
 };
 
+/**
+ * A goods order has no trip: where the turn of statuses would have one under way, the goods are
+ * confirmed and wait to be sent, so the home tab's 待发货 has an order to open.
+ */
+function statusOfKind(
+  category: Category,
+  picked: readonly [string, string],
+): readonly [string, string] {
+  return category.productType === 'article' && picked[0] === 'TRAVELING'
+    ? ['CONFIRMED', '已确认']
+    : picked;
+}
+
 /** The i-th order (from 0), varied so that every card rule meets both of its cases. */
 function makeOrder(i: number): StandinOrder {
   const category = pick(CATEGORIES, i);
-  const [orderStatus, status] = pick(STATUSES, i);
+  const [orderStatus, status] = statusOfKind(category, pick(STATUSES, i));
   const channel = pick(SEEDED_CHANNELS, i);
   const shop =
     i % 3 === 0

@@ -85,6 +85,19 @@ describe('the home counters', () => {
     },
   );
 
+  describe('as seeded', () => {
+    readingOnly();
+
+    // A counter a new user taps opens orders to act on, not an empty list.
+    it.each(ORDER_LIST_COUNTERS.map((c) => [c.label, c] as const))(
+      '%s opens at least one order',
+      async (_label, counter) => {
+        const rows = await listed(await listFormOf(counter.args));
+        expect(rows.length).toBeGreaterThan(0);
+      },
+    );
+  });
+
   it('follow the records: an order confirmed, goods sent', async () => {
     const goods = ordersData.orders.find(
       (o) => o.category === 'article' && o.orderStatus !== 'CONFIRMED',

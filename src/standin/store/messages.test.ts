@@ -30,6 +30,7 @@ import { fixStandinClock, standinToday, TEST_CLOCK } from '../world/clock';
 import { addReceipt, ownRecordCode } from './receipts';
 import { STAFF } from '../world/seed/staff';
 import { writeWorld } from '../world/tables';
+import { readingOnly } from '../../test/readingOnly';
 
 type Json = Record<string, unknown>;
 
@@ -163,6 +164,30 @@ describe('a message of an order or a group', () => {
       expect(await content(GROUP_DETAIL.detail, { orderTuan: expected ?? '' })).toBeDefined();
     },
   );
+});
+
+describe('a message that says where an order stands', () => {
+  readingOnly();
+
+  // The title claims a status; the order it names must stand there in the list the home tab opens.
+  const CLAIMS: readonly (readonly [title: string, status: string, goods: boolean])[] = [
+    ['待发货', 'CONFIRMED', true],
+  ];
+  const cases = CLAIMS.flatMap(([title, status, goods]) =>
+    messagesOf(STAFF.zhangsan.id)
+      .filter((m) => m.title === title)
+      .map((m) => [`${title} (${m.id})`, m.orderNum, status, goods] as const),
+  );
+
+  it('covers every claim', () => {
+    expect(cases.map(([name]) => name.split(' ')[0])).toEqual(CLAIMS.map(([title]) => title));
+  });
+
+  it.each(cases)('%s names an order of that status', (_name, orderNum, status, goods) => {
+    const order = ordersData.orders.find((o) => o.orderNum === orderNum);
+    expect(order?.orderStatus).toBe(status);
+    expect(order?.category === 'article').toBe(goods);
+  });
 });
 
 /** The home ticker's lines on the unread system messages: those opening the message centre. */

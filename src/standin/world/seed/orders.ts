@@ -47,10 +47,13 @@ export const ORDER_REMARKS: Readonly<Partial<Record<string, string>>> = {
 export const ORDERS_SEED = {
   /** The two orders whose finance shows a receivable of every mode (the full finance view). */
   fullFinance: [erpOrderNumber(1), erpOrderNumber(2)],
-  /** A line, a single-item and a goods order, each opening its own kind of detail. */
+  /**
+   * A line, a single-item and a goods order, each opening its own kind of detail; the goods
+   * order is the one confirmed and waiting to be sent (待发货).
+   */
   line: erpOrderNumber(3),
   single: erpOrderNumber(4),
-  article: erpOrderNumber(9),
+  article: erpOrderNumber(19),
   /** An order whose travellers changed. */
   travellersChanged: erpOrderNumber(12),
   /** The order with reminders of its own. */
