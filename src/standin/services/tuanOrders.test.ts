@@ -4,8 +4,17 @@ import { JOIN_GROUP } from '../../services/joinGroup';
 import { ORDER_ACTIONS } from '../../services/orderActions';
 import { TUAN_ORDERS } from '../../services/tuanOrders';
 import { standin } from '../../test/standin';
-import { GROUP_STORE_SEED, groupByCode, groupStore, ordersOfGroup } from '../groupStore';
-import { WAITING_SEED, waitingOrderByNum } from '../waitingSeeds';
+import {
+  GROUP_STORE_SEED,
+  groupByCode,
+  groupStore,
+  hasSetOut,
+  listedGroups,
+  ordersOfGroup,
+} from '../groupStore';
+import { WAITING_SEED, waitingOrderByNum, waitingOrdersOf } from '../waitingSeeds';
+import { erpOrderOf } from '../store/erpOrders';
+import { listKindOf } from './groupList';
 import { JOIN_CANDIDATES, joinCandidateCode } from '../world/seed/groups';
 import { ordersData } from './orders';
 import { contactsOfOrder } from '../store/contacts';
@@ -123,6 +132,39 @@ describe('adding and moving orders', () => {
     expect((await call(TUAN_ORDERS.remove, form)).status).toBe(1);
     expect(numbersIn(S.twelve)).not.toContain(gone);
     expect(await call(TUAN_ORDERS.remove, form)).toEqual({ status: 0, msg: '订单不在该团中' });
+  });
+
+  // The first group of a kind with an ERP order, its trip to come or begun.
+  const groupWith = (type: string, begun: boolean) => {
+    const group = listedGroups(type).find(
+      (g) => hasSetOut(g) === begun && g.orders.some((o) => erpOrderOf(o.orderNum)),
+    );
+    const orderNum = group?.orders.find((o) => erpOrderOf(o.orderNum))?.orderNum ?? '';
+    return { orderTuan: group?.orderTuan ?? '', type, orderNum };
+  };
+  const addableTo = async (orderTuan: string, orderNum: string) => {
+    const form = { orderTuan, startDate: '', endDate: '', pagesize: 15, offset: 1, orderNum };
+    const reply = await call(TUAN_ORDERS.addable, form);
+    return (reply.content as { list: { orderNum: string }[] }).list.map((o) => o.orderNum);
+  };
+
+  it.each([
+    ['a plan group to come: the order waits for a plan group again', 'PLAN', false, true],
+    ['a shared group to come: the order waits for a shared group again', 'NORMAL', false, true],
+    ['a group under way: the order waits for none', 'NORMAL', true, false],
+  ])('removed from %s', async (_case, type, begun, waits) => {
+    const { orderTuan, orderNum } = groupWith(type, begun);
+    expect(orderNum).not.toBe('');
+    expect(await addableTo(orderTuan, orderNum)).not.toContain(orderNum);
+    const form = { orderTuan, orderNums: orderNum, isDeleteResourceOrder: false };
+    expect((await call(TUAN_ORDERS.remove, form)).status).toBe(1);
+    expect(waitingOrdersOf(listKindOf(type)).some((o) => o.orderNum === orderNum)).toBe(waits);
+    // Its group's 添加订单 offers it back, and it joins again.
+    expect(await addableTo(orderTuan, orderNum)).toEqual(waits ? [orderNum] : []);
+    if (!waits) return;
+    expect((await call(JOIN_GROUP.join, { orderTuan, orderNums: orderNum })).status).toBe(1);
+    expect(numbersIn(orderTuan)).toContain(orderNum);
+    expect(waitingOrderByNum(orderNum)).toBeUndefined();
   });
 
   it('offers the waiting orders of the group kind, with the group figures', async () => {

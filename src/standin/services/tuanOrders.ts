@@ -22,6 +22,7 @@ import { erpOrderOf, placeOrdersInGroup } from '../store/erpOrders';
 import { moveGroupRecords } from '../store/groupFigures';
 import {
   removeWaitingOrders,
+  waitAgain,
   waitingOrderByNum,
   waitingOrdersOf,
   type StandinWaitingOrder,
@@ -88,6 +89,9 @@ function removeOrder(form: URLSearchParams): Envelope {
   if (orderNum === undefined || !removeOrderFromGroup(orderTuan, orderNum))
     return refused('订单不在该团中');
   placeOrdersInGroup([orderNum], '');
+  // Out of its group, the order waits for one again, as a dissolved group's orders do: else
+  // neither the waiting list nor a group's 添加订单 would offer it.
+  waitAgain([orderNum], listKindOf(group.type));
   return accepted(undefined, '移除成功');
 }
 
