@@ -266,8 +266,12 @@ export interface MarketListedSeed {
   readonly travelType: string;
   readonly travelTypeNameCn?: string;
   readonly productType?: string;
-  readonly priceSupply: string;
-  readonly priceSale: string;
+  /**
+   * Two decimals, "" for none. Left out for a product with packages (`MARKET_SKUS`): the lists
+   * show it at its first package's prices, those its detail opens on.
+   */
+  readonly priceSupply?: string;
+  readonly priceSale?: string;
   readonly createDate: string;
   readonly sale?: number;
   readonly hot?: boolean;
@@ -284,8 +288,6 @@ export const MARKET_LISTED: readonly MarketListedSeed[] = [
     travelType: 'line',
     travelTypeNameCn: '跟团游',
     productType: 'line',
-    priceSupply: '2680.00',
-    priceSale: '3299.00',
     createDate: '2024-06-07 09:30:00',
     sale: 312,
     hot: true,
@@ -297,8 +299,6 @@ export const MARKET_LISTED: readonly MarketListedSeed[] = [
     city: '丽江',
     travelType: 'hotel',
     travelTypeNameCn: '酒店',
-    priceSupply: '358.50',
-    priceSale: '428.00',
     createDate: '2024-06-06 16:00:00',
     sale: 198,
     hot: true,
