@@ -517,6 +517,24 @@ describe('a market order paid or its payment asked for', () => {
     });
   }
 
+  it('name a market product, are paid to its supplier and buy one of its packages', async () => {
+    const listed = (await record(MARKET_HOME.productList, { pageNo: '1', pageSize: '1000' }))
+      .rows as Json[];
+    const rows = (await record(MARKET_PAY.orders, { page: '1', rows: '1000' })).dismOrder as Json[];
+    expect(rows).toHaveLength(UNPAID_MARKET_ORDERS.length);
+    for (const row of rows) {
+      const what = `${String(row.orderNum)} ${String(row.productNameCn)}`;
+      const product = listed.find((one) => one.productNameCn === row.productNameCn);
+      expect(product, what).toBeDefined();
+      expect(row.providerCode, what).toBe(product?.possessor);
+      const detail = await record(MARKET_PRODUCT.detail, {
+        productCode: String(product?.productCode),
+      });
+      const packages = (detail.skuList as Json[]).map((sku) => sku.skuName);
+      if (packages.some((name) => name !== '')) expect(packages, what).toContain(row.skuNameCn);
+    }
+  });
+
   it('list and count, unpaid and only so, each market order’s one purchase record', async () => {
     /** What disagrees between the unpaid list, its count and the purchase records, or ''. */
     async function disagreement(): Promise<string> {
