@@ -5,7 +5,8 @@ import { MARKET_CALENDAR } from '../src/services/marketProduct';
 import { decimalOrZero } from '../src/common/money';
 import { unpaidMarketOrders } from '../src/standin/services/marketPay';
 import { dayPrices, products } from '../src/standin/services/marketProduct';
-import { MARKET_LISTED } from '../src/standin/world/seed/market';
+import { market } from '../src/standin/services/marketHome';
+import { MARKET_PRODUCTS } from '../src/standin/world/seed/market';
 import {
   formOf,
   heading,
@@ -71,7 +72,8 @@ test('a market product is read, given a package on the calendar and filed', asyn
   // The detail: supply price, the first package with its price type, four day tiles from today.
   await heading(phone, '产品详情').waitFor();
   const detail = shownPage(phone);
-  const supply = MARKET_LISTED.find((p) => p.n === 1)?.priceSupply ?? '';
+  const supply =
+    market.products.find((p) => p.productCode === MARKET_PRODUCTS.tour)?.priceSupply ?? '';
   await detail.locator('[data-supply-price]').getByText(supply, { exact: true }).waitFor();
   const choice = detail.locator('[data-choice]');
   await expect.poll(() => choice.textContent()).toBe('出行人数:2成人丨房型:海景房丨成人价');

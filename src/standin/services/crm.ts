@@ -1,7 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { CRM_CONSUMER } from '../../services/crm';
 import { seedWith } from '../db';
-import { cell } from '../world/tables';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
 import { CRM_TRACK_SEED, keepRemark, remarksOf, type StandinRemark } from './crmTrack';
@@ -9,10 +8,15 @@ import {
   CUSTOMER_CODES,
   customerCode,
   ORDER_CUSTOMERS,
-  orderCustomerOf,
   remarkCode,
   SHUTTLE_GUEST,
 } from '../world/seed/people';
+import {
+  addedOn,
+  OTHER_CUSTOMER_NAMES,
+  standinCustomers,
+  type StandinCustomer,
+} from './crmCustomers';
 import { customerFigures, purchasesOfCustomer, type CustomerPurchase } from '../store/customers';
 import { moneyNumber } from '../store/orderMoney';
 
@@ -37,84 +41,6 @@ export const CRM_SEED = {
 
 const S = CRM_SEED;
 
-export interface StandinCustomer {
-  numberCode: string;
-  name: string;
-  phone: string;
-  icon: string;
-  wechat: string;
-  sources: string;
-  birthday: string;
-  addDate: string;
-  tags: string[];
-  /** Shown in the list; a customer only an order knows is not. */
-  listed: boolean;
-}
-
-const NAMES = ['张伟', '刘洋', '陈静', '杨帆', '赵磊', '黄丽', '周敏', '吴刚', '徐婷', '孙浩'];
-
-/** When the i-th of the other customers was added. */
-const addedOn = (i: number) => `2024-0${String(1 + (i % 5))}-1${String(i % 10)} 12:00:00`;
-
-function seedCustomers(): StandinCustomer[] {
-  const busy: StandinCustomer = {
-    numberCode: S.busy,
-    name: S.busyName,
-    phone: S.busyPhone,
-    icon: '',
-    wechat: 'wxm_1988',
-    sources: '线下门店',
-    birthday: '1988-05-20',
-    addDate: '2023-11-02 10:31:05',
-    tags: ['高消费', '亲子游', '复购客户'],
-    listed: true,
-  };
-  const quiet: StandinCustomer = {
-    numberCode: S.quiet,
-    name: '李晓红',
-    phone: '',
-    icon: '',
-    wechat: '',
-    sources: '小程序',
-    birthday: '',
-    addDate: '2024-05-01 08:00:00',
-    tags: [],
-    listed: true,
-  };
-  const others = NAMES.map((name, i): StandinCustomer => {
-    const numberCode = customerCode(i + 3);
-    // A customer who is an order's contact has the one phone both know.
-    const phone =
-      orderCustomerOf(numberCode)?.phone ??
-      (i % 3 === 2 ? '' : `1390000${String(i + 3).padStart(4, '0')}`);
-    return {
-      numberCode,
-      name,
-      phone,
-      icon: '',
-      wechat: i % 2 === 0 ? `wx_${String(i)}` : '',
-      sources: i % 2 === 0 ? '分销平台' : '线下门店',
-      birthday: '',
-      addDate: addedOn(i),
-      tags: i % 4 === 0 ? ['新客户'] : [],
-      listed: true,
-    };
-  });
-  const contact: StandinCustomer = {
-    numberCode: S.contact,
-    name: S.contactName,
-    phone: S.contactPhone,
-    icon: '',
-    wechat: '',
-    sources: '订单联系人',
-    birthday: '',
-    addDate: '2024-06-08 16:20:00',
-    tags: [],
-    listed: false,
-  };
-  return [busy, quiet, ...others, contact];
-}
-
 /** The first code of the remarks seeded here: the busy customer's come first (crmTrack.ts). */
 const FIRST_OTHER_REMARK = 11;
 
@@ -124,33 +50,20 @@ const FIRST_OTHER_REMARK = 11;
  * customer's page and the remark page read the one record.
  */
 function seedOtherRemarks(): [string, StandinRemark][] {
-  return NAMES.flatMap((_, i) => (i % 2 === 1 ? [i] : [])).map((i, n) => [
+  return OTHER_CUSTOMER_NAMES.flatMap((_, i) => (i % 2 === 1 ? [i] : [])).map((i, n) => [
     customerCode(i + 3),
     { numberCode: remarkCode(FIRST_OTHER_REMARK + n), remark: '需要开发票', alterDate: addedOn(i) },
   ]);
 }
 
-let customers: StandinCustomer[] = [];
 // Laid after the remark table's own seed (this module imports it), which empties it first.
-seedWith(
-  () => {
-    customers = seedCustomers();
-    for (const [code, remark] of seedOtherRemarks()) keepRemark(code, remark);
-  },
-  {
-    'crm.customers': cell(
-      () => customers,
-      (kept) => (customers = kept),
-    ),
-  },
-);
-
-/** The live customers; change them to arrange a case. */
-export const standinCustomers = (): StandinCustomer[] => customers;
+seedWith(() => {
+  for (const [code, remark] of seedOtherRemarks()) keepRemark(code, remark);
+});
 
 /** The purchases of the customer of a code, as its pages list them (none for an unknown code). */
 export function customerPurchases(numberCode: string): CustomerPurchase[] {
-  const customer = customers.find((c) => c.numberCode === numberCode);
+  const customer = standinCustomers().find((c) => c.numberCode === numberCode);
   return customer ? purchasesOfCustomer(customer) : [];
 }
 
@@ -161,11 +74,11 @@ export function customerPurchases(numberCode: string): CustomerPurchase[] {
 function customerOf(form: URLSearchParams): StandinCustomer | Error | undefined {
   const code = form.get('numberCode') ?? '';
   if (code === S.refused) return new Error(S.refusal);
-  if (code !== '') return customers.find((c) => c.numberCode === code);
+  if (code !== '') return standinCustomers().find((c) => c.numberCode === code);
   const name = form.get('name') ?? '';
   const phone = form.get('phone') ?? '';
   if (name === '' && phone === '') return undefined;
-  return customers.find((c) => c.name === name && c.phone === phone);
+  return standinCustomers().find((c) => c.name === name && c.phone === phone);
 }
 
 function pageOf<T>(rows: readonly T[], form: URLSearchParams): T[] {
@@ -206,9 +119,11 @@ function detailOf(c: StandinCustomer) {
   };
 }
 
+export { standinCustomers, type StandinCustomer };
+
 export const crmConsumerHandlers: HttpHandler[] = [
   sessionService(CRM_CONSUMER.list, ({ form }) => {
-    const listed = customers.filter((c) => c.listed);
+    const listed = standinCustomers().filter((c) => c.listed);
     return accepted({
       total: listed.length,
       rows: pageOf(listed, form).map((c) => {

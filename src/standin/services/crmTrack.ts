@@ -5,6 +5,7 @@ import { cell } from '../world/tables';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
 import { standinStamp } from '../world/clock';
+import { customerNameOf } from './crmCustomers';
 import { BUSY_CUSTOMER_TRACKS, TRACK_STAGES } from '../world/seed/crm';
 import { CUSTOMER_CODES, ORDER_CUSTOMERS, remarkCode, reminderCode } from '../world/seed/people';
 
@@ -30,7 +31,6 @@ export interface StandinTrack {
   nextTrackStartTime: string;
   nextTrackEndTime: string;
   addDate: string;
-  consumerName: string;
 }
 
 export interface StandinReminder {
@@ -51,9 +51,6 @@ export interface StandinRemark {
 /** The follow-up statuses the company offers. */
 export const TRACK_STATUSES = TRACK_STAGES;
 
-/** Customer code → name, for the follow-up rows. */
-const NAMES: Readonly<Record<string, string>> = { [S.busy]: S.busyName, [S.quiet]: '李晓红' };
-
 const tracksBy = new Map<string, StandinTrack[]>();
 const remindersBy = new Map<string, StandinReminder[]>();
 const remarksBy = new Map<string, StandinRemark[]>();
@@ -66,7 +63,6 @@ const seedTracks = (): StandinTrack[] =>
     trackName: stage.status,
     trackRemark: remark,
     ...when,
-    consumerName: S.busyName,
   }));
 
 function seedReminders(): StandinReminder[] {
@@ -184,7 +180,10 @@ const fits = (value: string, pattern: RegExp) => value === '' || pattern.test(va
 export const crmTrackHandlers: HttpHandler[] = [
   sessionService(CRM_TRACK.list, ({ form }) => {
     const code = customerOf(form);
-    return code instanceof Error ? refused(code.message) : accepted(tracksOf(code));
+    if (code instanceof Error) return refused(code.message);
+    // Each row names its customer as the customer table does today.
+    const consumerName = customerNameOf(code);
+    return accepted(tracksOf(code).map((track) => ({ ...track, consumerName })));
   }),
 
   sessionService(CRM_TRACK.statuses, () => accepted(TRACK_STATUSES.map((row) => ({ ...row })))),
@@ -214,7 +213,6 @@ export const crmTrackHandlers: HttpHandler[] = [
       nextTrackStartTime,
       nextTrackEndTime,
       addDate: standinStamp(),
-      consumerName: NAMES[code] ?? '客户',
     });
     return accepted(undefined, '保存成功');
   }),

@@ -22,7 +22,9 @@ import {
   MARKET_EMPTY_CATEGORY,
   MARKET_HOT_CITIES,
   MARKET_LISTED,
+  MARKET_SKUS,
   marketProductCode,
+  type MarketListedSeed,
   type MarketPicture,
 } from '../world/seed/market';
 
@@ -102,15 +104,32 @@ export const picturePath = (name: MarketPicture): string => PICTURES[name];
 export const picturesOf = (pictures: readonly MarketPicture[]): string =>
   pictures.map((name) => PICTURES[name]).join(',');
 
+/**
+ * What a product is listed at: its first package's prices when it has packages, the one its
+ * detail opens on, so the lists and the detail show one price; else its own.
+ */
+function listedPrices(
+  code: string,
+  own: Pick<MarketListedSeed, 'priceSupply' | 'priceSale'>,
+): Pick<MarketProduct, 'priceSupply' | 'priceSale'> {
+  const first = MARKET_SKUS[code]?.[0];
+  if (first === undefined)
+    return { priceSupply: own.priceSupply ?? '', priceSale: own.priceSale ?? '' };
+  const money = (text: string) => (text === '' ? '' : new Big(text).toFixed(2));
+  return { priceSupply: money(first.supplyPrice), priceSale: money(first.priceSale) };
+}
+
 function seedProducts(): MarketProduct[] {
-  return MARKET_LISTED.map(({ n, supplier, pictures, productNameCn, ...fields }) =>
-    product(n, {
-      // In the order the service sends them: the pictures after the name.
-      productNameCn,
-      urlImages: picturesOf(pictures),
-      ...fields,
-      ...(supplier === undefined ? {} : { possessor: MARKET_SUPPLIERS[supplier].code }),
-    }),
+  return MARKET_LISTED.map(
+    ({ n, supplier, pictures, productNameCn, priceSupply, priceSale, ...fields }) =>
+      product(n, {
+        // In the order the service sends them: the pictures after the name.
+        productNameCn,
+        urlImages: picturesOf(pictures),
+        ...fields,
+        ...listedPrices(marketProductCode(n), { priceSupply, priceSale }),
+        ...(supplier === undefined ? {} : { possessor: MARKET_SUPPLIERS[supplier].code }),
+      }),
   );
 }
 

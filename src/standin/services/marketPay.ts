@@ -20,8 +20,10 @@ import {
 import { sessionService } from '../service';
 import { seedMoment } from '../world/clock';
 import {
+  MARKET_LISTED,
   MARKET_SKUS,
   marketOrderCode,
+  marketProductCode,
   marketPurchaseCode,
   TOUR_ORDER,
   UNPAID_MARKET_ORDERS,
@@ -29,7 +31,6 @@ import {
 } from '../world/seed/market';
 import { accountsOf } from '../partnerAccountStore';
 import { providerByCode } from '../providerSeeds';
-import { market } from './marketHome';
 import { MARKET_SUPPLIERS } from '../world/seed/company';
 
 /** A market order as it is made: what it bought, from whom, when, and when it must be paid. */
@@ -59,20 +60,15 @@ const payee = ({ code, nameCn }: { code: string; nameCn: string }) => ({
   providerCode: code,
   providerNameCn: nameCn,
 });
-const SUPPLIERS = {
-  haitian: payee(MARKET_SUPPLIERS.haitian),
-  litu: payee(MARKET_SUPPLIERS.litu),
-} as const;
-const LITU = SUPPLIERS.litu;
+const LITU = payee(MARKET_SUPPLIERS.litu);
 
 function order(
   n: number,
-  supplier: (typeof SUPPLIERS)[keyof typeof SUPPLIERS],
   {
     payOutInMinutes,
     ...fields
   }: Partial<Omit<MarketOrderSeed, 'price'>> &
-    Pick<MarketOrderSeed, 'productNameCn' | 'category'> & {
+    Pick<MarketOrderSeed, 'productNameCn' | 'category' | 'providerCode' | 'providerNameCn'> & {
       price: number | string;
       payOutInMinutes: number | null;
     },
@@ -80,7 +76,6 @@ function order(
   return {
     orderNum: marketOrderCode(n),
     purchaseOrder: marketPurchaseCode(n),
-    ...supplier,
     skuNameCn: '标准套餐',
     dateInfoStart: '2024-06-28',
     dateInfoEnd: '2024-07-02',
@@ -92,31 +87,27 @@ function order(
   };
 }
 
-/** The tour's order names the market's product and the package it bought, at its supply price. */
-function tourPackage(): Pick<MarketOrderSeed, 'productNameCn' | 'skuNameCn' | 'price'> {
-  const product = market.products.find((p) => p.productCode === TOUR_ORDER.productCode);
-  const sku = MARKET_SKUS[TOUR_ORDER.productCode]?.find((s) => s.numberCode === TOUR_ORDER.skuCode);
+/**
+ * What an order bought, read from the market product it names: the product's name and supplier,
+ * and for a product with packages its first package at that package's supply price.
+ */
+function boughtOf(
+  place: number,
+): Pick<MarketOrderSeed, 'productNameCn' | 'providerCode' | 'providerNameCn'> &
+  Partial<Pick<MarketOrderSeed, 'skuNameCn' | 'price'>> {
+  const listed = MARKET_LISTED.find((p) => p.n === place);
+  const supplier = payee(MARKET_SUPPLIERS[listed?.supplier ?? 'haitian']);
+  const first = MARKET_SKUS[marketProductCode(place)]?.[0];
   return {
-    productNameCn: product?.productNameCn ?? '',
-    skuNameCn: sku?.skuName ?? '',
-    price: new Big(sku?.supplyPrice ?? 0).toFixed(2),
+    productNameCn: listed?.productNameCn ?? '',
+    ...supplier,
+    ...(first ? { skuNameCn: first.skuName, price: new Big(first.supplyPrice).toFixed(2) } : {}),
   };
 }
 
 const seededOrders = (): MarketOrderSeed[] =>
-  UNPAID_MARKET_ORDERS.map(({ n, supplier, kind, ...fields }) =>
-    order(
-      n,
-      SUPPLIERS[supplier],
-      n === TOUR_ORDER.order
-        ? { ...tourPackage(), ...fields, category: kind }
-        : {
-            productNameCn: '',
-            price: 0,
-            ...fields,
-            category: kind,
-          },
-    ),
+  UNPAID_MARKET_ORDERS.map(({ n, product, kind, ...fields }) =>
+    order(n, { price: 0, ...fields, ...boughtOf(product), category: kind }),
   );
 
 const KIND_NAMES: Readonly<Record<string, string>> = {

@@ -106,7 +106,7 @@ describe('every market product', () => {
   });
 
   it.each([
-    ['丽江古城精品客栈 大床房含双早', '16.24'],
+    ['丽江古城精品客栈 大床房含双早', '15.98'],
     ['云南鲜花饼礼盒 12枚装', '32.37'],
   ])('%s shows the rate its prices give: %s', async (name, rate) => {
     const rows = (await record(MARKET_HOME.productList, { productNameCn: name, pageSize: '10' }))
@@ -118,6 +118,26 @@ describe('every market product', () => {
 describe('a product’s packages', () => {
   const details = () =>
     Object.entries(products.details).map(([code, detail]) => [code, detail] as const);
+
+  it('list their product at the prices its detail opens on: the first package’s first row', async () => {
+    const listed = await listedRows();
+    for (const [productCode, detail] of details()) {
+      const rows = listed.filter((row) => row.productCode === productCode);
+      expect(rows.length, productCode).toBeGreaterThan(0);
+      const { priceList } = (await record(MARKET_PRODUCT.stock, {
+        productCode,
+        skuCode: detail.skus[0]?.numberCode ?? '',
+        infoKey: detail.priceTypes[0]?.infoKey ?? '',
+        limit: '4',
+      })) as { priceList: Json[] };
+      const [first] = priceList;
+      for (const row of rows) {
+        const shown = `${productCode} ${String(row.priceSupply)}/${String(row.priceSale)}`;
+        expect(new Big(String(row.priceSupply)).eq(String(first?.supplyPrice)), shown).toBe(true);
+        expect(new Big(String(row.priceSale)).eq(String(first?.priceSale)), shown).toBe(true);
+      }
+    }
+  });
 
   it('price their stock rows with the rate of their prices', async () => {
     for (const [productCode, detail] of details()) {
@@ -496,6 +516,24 @@ describe('a market order paid or its payment asked for', () => {
       infoJson: JSON.stringify({ accountCurrentNumber: account?.accountCurrentNumber }),
     });
   }
+
+  it('name a market product, are paid to its supplier and buy one of its packages', async () => {
+    const listed = (await record(MARKET_HOME.productList, { pageNo: '1', pageSize: '1000' }))
+      .rows as Json[];
+    const rows = (await record(MARKET_PAY.orders, { page: '1', rows: '1000' })).dismOrder as Json[];
+    expect(rows).toHaveLength(UNPAID_MARKET_ORDERS.length);
+    for (const row of rows) {
+      const what = `${String(row.orderNum)} ${String(row.productNameCn)}`;
+      const product = listed.find((one) => one.productNameCn === row.productNameCn);
+      expect(product, what).toBeDefined();
+      expect(row.providerCode, what).toBe(product?.possessor);
+      const detail = await record(MARKET_PRODUCT.detail, {
+        productCode: String(product?.productCode),
+      });
+      const packages = (detail.skuList as Json[]).map((sku) => sku.skuName);
+      if (packages.some((name) => name !== '')) expect(packages, what).toContain(row.skuNameCn);
+    }
+  });
 
   it('list and count, unpaid and only so, each market order’s one purchase record', async () => {
     /** What disagrees between the unpaid list, its count and the purchase records, or ''. */

@@ -23,6 +23,7 @@ import { sumInKeyCurrency } from './currency';
 import { STANDIN_SMS_CODE } from '../services/smsCode';
 import { CRM_TRACK_SEED } from '../services/crmTrack';
 import { standinToday } from '../world/clock';
+import { TRACK_STAGE } from '../world/seed/crm';
 import { ORDER_CUSTOMERS } from '../world/seed/people';
 import { DEPARTMENT, STAFF } from '../world/seed/staff';
 
@@ -284,6 +285,24 @@ describe('a customer’s newest remark is the first row of its remark list', () 
       expect(await remarkShown(numberCode)).toEqual(
         Array(3).fill(write === 'add' ? '回访：想去新疆' : ''),
       );
+    }
+  });
+});
+
+describe('a customer’s follow-ups', () => {
+  it('name the customer as the customer list does, seeded and after one is added for each', async () => {
+    const rows = (await acceptedRecord(CRM_CONSUMER.list, { page: 1, rows: 100 })).rows as Json[];
+    expect(rows.length).toBeGreaterThan(2);
+    for (const row of rows) {
+      const consumerCode = String(row.numberCode);
+      await acceptedContent(CRM_TRACK.save, {
+        consumerCode,
+        trackCode: TRACK_STAGE.quoted.numberCode,
+        trackRemark: '已发报价',
+      });
+      const tracks = (await acceptedContent(CRM_TRACK.list, { consumerCode })) as Json[];
+      expect(tracks.length).toBeGreaterThan(0);
+      expect(new Set(tracks.map((t) => t.consumerName)), consumerCode).toEqual(new Set([row.name]));
     }
   });
 });

@@ -32,6 +32,12 @@ const totalOf = (left: readonly string[] = []) =>
       .map((o) => o.price),
   ).toFixed(2);
 
+/** The supplier's unpaid orders, in the list's order. */
+const haitianOrders = () =>
+  unpaidMarketOrders()
+    .filter((o) => o.providerCode === HAITIAN.providerCode)
+    .map((o) => o.orderNum);
+
 const tickOf = (orderNum: string) => within(card(orderNum)).getByRole('checkbox');
 const ticked = () =>
   cardNums().filter((n) => tickOf(n ?? '').getAttribute('aria-checked') === 'true');
@@ -58,7 +64,11 @@ describe('opening', () => {
     });
     expect(screen.getByRole('heading', { name: '海天国际旅行社' })).toBeInTheDocument();
     // The service repeats them in its pages: each is shown once.
-    expect(cardNums()).toEqual([2, 3, 1, 4, 5, 6, 7].map(num));
+    const handedIn = [num(2), num(3)];
+    expect(cardNums()).toEqual([
+      ...handedIn,
+      ...haitianOrders().filter((n) => !handedIn.includes(n)),
+    ]);
     expect(ticked()).toEqual([num(2), num(3)]);
     expect(summary()).toBe('共2单 合计:0.30 ');
   });
@@ -89,10 +99,11 @@ describe('ticking', () => {
   it('"全选" ticks every order of every page; a row untick keeps the label; "取消全选" clears', async () => {
     await openLot(HAITIAN);
     await kit.user.click(within(bar()).getByRole('checkbox', { name: '全选' }));
-    expect(ticked()).toEqual([1, 2, 3, 4, 5, 6, 7].map(num));
-    expect(summary()).toBe(`共7单 合计:${totalOf()} `);
+    expect(ticked()).toEqual(haitianOrders());
+    const all = haitianOrders().length;
+    expect(summary()).toBe(`共${String(all)}单 合计:${totalOf()} `);
     await kit.user.click(tickOf(num(1)));
-    expect(summary()).toBe(`共6单 合计:${totalOf([num(1)])} `);
+    expect(summary()).toBe(`共${String(all - 1)}单 合计:${totalOf([num(1)])} `);
     expect(within(bar()).getByRole('checkbox', { name: '取消全选' })).toBeInTheDocument();
     await kit.user.click(within(bar()).getByRole('checkbox', { name: '取消全选' }));
     expect(ticked()).toEqual([]);

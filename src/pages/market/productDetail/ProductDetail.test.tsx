@@ -10,7 +10,7 @@ import { fileProduct, NO_CHOICE } from '../../../standin/services/marketFiling';
 import { market } from '../../../standin/services/marketHome';
 import { dayPrices, products } from '../../../standin/services/marketProduct';
 import { shops } from '../../../standin/services/marketShop';
-import { MARKET_LISTED } from '../../../standin/world/seed/market';
+import { MARKET_PRODUCTS } from '../../../standin/world/seed/market';
 import { bareRoute } from '../../../test/bareRoute';
 import { journal, waitForEnd, waitForIdle } from '../../../test/journal';
 import {
@@ -135,7 +135,9 @@ describe('opening a product', () => {
     expect(choiceRow()).toBe('出行人数:2成人丨房型:海景房丨成人价');
     expect(tiles()).toHaveLength(4);
     expect(tiles()[0]).toBe(`今天￥${todayPrice('SKU0101', 'adult')}`);
-    expect(supplyPrice()).toBe(MARKET_LISTED.find((p) => p.n === 1)?.priceSupply);
+    expect(supplyPrice()).toBe(
+      market.products.find((p) => p.productCode === MARKET_PRODUCTS.tour)?.priceSupply,
+    );
     expect(screen.getByText('参考利润率:18.76%')).toBeInTheDocument();
     expect(tabs()).toEqual([
       '产品描述',

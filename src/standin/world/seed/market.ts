@@ -99,15 +99,15 @@ export const TOUR_ORDER = {
 
 /**
  * An unpaid market order of the seed, by its place n (its order and purchase codes are the n-th)
- * and its supplier; what it bought and when its payment is due. The seaside tour's order takes its
- * product, package and price from the market's product instead.
+ * and the market product it bought, by that product's place in `MARKET_LISTED`: the order names
+ * that product and is paid to its supplier. An order of a product with packages buys its first
+ * package at that package's supply price; another names its package and price here.
  */
 export interface UnpaidMarketOrderSeed {
   readonly n: number;
-  readonly supplier: 'haitian' | 'litu';
+  readonly product: number;
   /** What kind of resource it buys, as the purchase pages sort it. */
   readonly kind: 'line' | 'tickets' | 'hotel';
-  readonly productNameCn?: string;
   readonly skuNameCn?: string;
   readonly price?: number | string;
   readonly dateInfoStart?: string;
@@ -120,38 +120,34 @@ const DAY = 24 * 60;
 
 /** The company's unpaid market orders, newest first. */
 export const UNPAID_MARKET_ORDERS: readonly UnpaidMarketOrderSeed[] = [
-  { n: TOUR_ORDER.order, supplier: 'haitian', kind: 'line', payOutInMinutes: 30 },
+  { n: TOUR_ORDER.order, product: 1, kind: 'line', payOutInMinutes: 30 },
   {
     n: 2,
-    supplier: 'haitian',
     kind: 'line',
-    productNameCn: '三亚蜈支洲岛6日游 上海出发',
+    product: 12,
     price: 0.1,
     payOutInMinutes: 2 * DAY + 5 * 60 + 10,
   },
   {
     n: 3,
-    supplier: 'haitian',
     kind: 'line',
-    productNameCn: '桂林漓江阳朔4日游 广州出发',
+    product: 11,
     price: 0.2,
     dateInfoEnd: '2024-06-28',
     payOutInMinutes: -45,
   },
   {
     n: 4,
-    supplier: 'haitian',
     kind: 'line',
-    productNameCn: '长江三峡豪华游轮4晚5天 宜昌-重庆',
+    product: 5,
     skuNameCn: '阳台房 两人入住',
     price: '5999.50',
     payOutInMinutes: DAY + 6,
   },
   {
     n: 5,
-    supplier: 'haitian',
     kind: 'tickets',
-    productNameCn: '故宫博物院成人门票 电子票扫码入园',
+    product: 3,
     skuNameCn: '成人票',
     price: 60,
     // A ticket is used on its one day: its trip starts and ends on it.
@@ -161,9 +157,8 @@ export const UNPAID_MARKET_ORDERS: readonly UnpaidMarketOrderSeed[] = [
   },
   {
     n: 6,
-    supplier: 'haitian',
     kind: 'tickets',
-    productNameCn: '厦门鼓浪屿往返船票',
+    product: 10,
     skuNameCn: '普通舱',
     price: 35,
     dateInfoEnd: '2024-06-28',
@@ -171,27 +166,22 @@ export const UNPAID_MARKET_ORDERS: readonly UnpaidMarketOrderSeed[] = [
   },
   {
     n: 7,
-    supplier: 'haitian',
     kind: 'hotel',
-    productNameCn: '上海外滩江景酒店 豪华江景房',
+    product: 8,
     skuNameCn: '豪华江景大床房 含早',
     price: 1288,
     payOutInMinutes: 5 * DAY,
   },
   {
     n: 8,
-    supplier: 'litu',
     kind: 'hotel',
-    productNameCn: '丽江古城精品客栈 大床房含双早',
-    skuNameCn: '庭院大床房',
-    price: 468,
+    product: 2,
     payOutInMinutes: 50,
   },
   {
     n: 9,
-    supplier: 'litu',
     kind: 'line',
-    productNameCn: '四川九寨沟黄龙双飞6日游 纯玩无购物',
+    product: 7,
     price: 3299,
     payOutInMinutes: 4 * DAY + 2 * 60,
   },
@@ -266,8 +256,12 @@ export interface MarketListedSeed {
   readonly travelType: string;
   readonly travelTypeNameCn?: string;
   readonly productType?: string;
-  readonly priceSupply: string;
-  readonly priceSale: string;
+  /**
+   * Two decimals, "" for none. Left out for a product with packages (`MARKET_SKUS`): the lists
+   * show it at its first package's prices, those its detail opens on.
+   */
+  readonly priceSupply?: string;
+  readonly priceSale?: string;
   readonly createDate: string;
   readonly sale?: number;
   readonly hot?: boolean;
@@ -284,8 +278,6 @@ export const MARKET_LISTED: readonly MarketListedSeed[] = [
     travelType: 'line',
     travelTypeNameCn: '跟团游',
     productType: 'line',
-    priceSupply: '2680.00',
-    priceSale: '3299.00',
     createDate: '2024-06-07 09:30:00',
     sale: 312,
     hot: true,
@@ -297,8 +289,6 @@ export const MARKET_LISTED: readonly MarketListedSeed[] = [
     city: '丽江',
     travelType: 'hotel',
     travelTypeNameCn: '酒店',
-    priceSupply: '358.50',
-    priceSale: '428.00',
     createDate: '2024-06-06 16:00:00',
     sale: 198,
     hot: true,
@@ -380,7 +370,6 @@ export const MARKET_LISTED: readonly MarketListedSeed[] = [
     priceSale: '1099.00',
     createDate: '2024-06-01 09:00:00',
     sale: 77,
-    supplier: 'huadong',
   },
   {
     n: 9,
