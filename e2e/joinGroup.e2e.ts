@@ -22,27 +22,28 @@ test('a group is found by its number, picked and joined; the page then closes', 
   const { page } = phone;
   await page.evaluate(() => {
     void window.__nz?.navigator.pushDynamic('/joinGroup', {
-      orderNum: 'KRV20240601002',
-      orderTuan: '',
+      // In the plan group of its trip, JH20240702002: six other groups run its tour.
+      orderNum: 'KRV20240613103',
+      orderTuan: 'OT-PLAN-02',
       allCount: 3,
       type: '拼',
       dateInfoStart: '2024.05.12',
     });
   });
   await heading('选择入团').waitFor();
-  await expect.poll(() => cards().count()).toBe(7);
+  await expect.poll(() => cards().count()).toBe(6);
   await page.getByText('已没有更多数据了').waitFor();
   await screenAtRest(phone);
   await screenshot(page, 'join-group');
 
   await page.getByRole('button', { name: '搜索团号' }).click();
-  await page.getByRole('textbox').fill('T2407');
-  await page.getByRole('button', { name: 'T2407', exact: true }).click();
+  await page.getByRole('textbox').fill('SP20241204004');
+  await page.getByRole('button', { name: 'SP20241204004', exact: true }).click();
   await heading('选择入团').waitFor();
   await expect.poll(() => cards().count()).toBe(1);
   await cards().first().getByRole('radio').click();
   await page.getByRole('button', { name: '清除' }).click();
-  await expect.poll(() => cards().count()).toBe(7);
+  await expect.poll(() => cards().count()).toBe(6);
 
   await page.getByRole('button', { name: '确认加入' }).click();
   await toastShown(phone, '提交成功!');

@@ -2,9 +2,12 @@
 import type { HttpHandler } from 'msw';
 import { JOIN_GROUP } from '../../services/joinGroup';
 import { accepted, refused, type Envelope } from '../envelope';
-import { groupStore, peopleOfGroup, type StoreGroup } from '../groupStore';
+import { groupByCode, listedGroups, peopleOfGroup, type StoreGroup } from '../groupStore';
 import { sessionService } from '../service';
+import { erpOrderOf } from '../store/erpOrders';
+import { standinToday } from '../world/clock';
 import { JOIN_CANDIDATES, joinCandidateCode } from '../world/seed/groups';
+import type { StandinOrder } from './orders';
 
 /**
  * The same two paths serve the group page's sub-pages, whose groups live in the group store; its
@@ -35,12 +38,36 @@ function candidateRow(g: StoreGroup): Record<string, unknown> {
   };
 }
 
-/** The groups an order may be moved into: the join seed's groups, as the group store holds them. */
-const joinable = (): StoreGroup[] =>
-  JOIN_CANDIDATES.flatMap((seed) => {
-    const group = groupStore.groups.get(joinCandidateCode(seed.groupNum));
-    return group ? [group] : [];
+/** The orders named that travel: each with a first day and the tour it books. */
+const tripsOf = (orderNums: readonly string[]): StandinOrder[] =>
+  orderNums.flatMap((n) => {
+    const order = erpOrderOf(n);
+    return order && order.dateInfoStart !== '' ? [order] : [];
   });
+
+/** A group's last day; a group without one lasts its first day. */
+const lastDayOf = (g: StoreGroup): string =>
+  (g.endDate === '' ? g.startDate : g.endDate).slice(0, 10);
+
+/**
+ * The groups the orders may be moved into: open ones (not locked, not concluded) that have not
+ * ended by the day the orders set out (today for orders without a trip) and, for orders that
+ * travel, run each order's tour.
+ */
+function joinable(orderNums: readonly string[]): StoreGroup[] {
+  const trips = tripsOf(orderNums);
+  const from = trips.reduce(
+    (latest, o) => (o.dateInfoStart.slice(0, 10) > latest ? o.dateInfoStart.slice(0, 10) : latest),
+    trips.length === 0 ? standinToday() : '',
+  );
+  return listedGroups().filter(
+    (g) =>
+      g.isLock !== 1 &&
+      g.isConclusion !== 1 &&
+      lastDayOf(g) >= from &&
+      trips.every((o) => g.productNameCnList.includes(o.productNamecn)),
+  );
+}
 
 function numbersOf(value: string | null): string[] {
   return (value ?? '').split(',').filter((number) => number !== '');
@@ -50,11 +77,12 @@ function numbersOf(value: string | null): string[] {
 function candidates(form: URLSearchParams) {
   if (!form.has('orderNum') && groupJoinHooks.mergeCandidates)
     return groupJoinHooks.mergeCandidates(form);
-  if (numbersOf(form.get('orderNum')).length === 0) return refused('请选择订单');
+  const orderNums = numbersOf(form.get('orderNum'));
+  if (orderNums.length === 0) return refused('请选择订单');
   const own = form.get('orderTuan') ?? '';
   const str = (form.get('str') ?? '').trim();
   return accepted(
-    joinable()
+    joinable(orderNums)
       .filter((g) => g.orderTuan !== own && g.groupNum.includes(str))
       .map(candidateRow),
   );
@@ -66,7 +94,7 @@ function join(form: URLSearchParams) {
   if (numbers.length === 0) return refused('请选择订单');
   const orderTuan = form.get('orderTuan') ?? '';
   const seed = JOIN_CANDIDATES.find((c) => joinCandidateCode(c.groupNum) === orderTuan);
-  if (seed?.refusal !== undefined && groupStore.groups.get(orderTuan)?.isLock === 1)
+  if (seed?.refusal !== undefined && groupByCode(orderTuan)?.isLock === 1)
     return refused(seed.refusal);
   return (
     groupJoinHooks.joinOther?.(form.get('orderTuan') ?? '', numbers) ?? refused('请选择要加入的团')

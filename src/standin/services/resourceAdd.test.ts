@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ARRANGE_INFO } from '../../services/arrangeInfo';
 import { PURCHASE } from '../../services/purchase';
+import { PURCHASE_ORDER } from '../../services/purchaseOrder';
 import { RESOURCE_ADD } from '../../services/resourceAdd';
 import { RESOURCES } from '../../services/resources';
 import { SEED } from '../db';
@@ -105,6 +106,42 @@ describe('the purchase save stand-in', () => {
       shouldOut: 0.3,
       shouldOutOrigin: 0.3,
       shouldPay: 0,
+    });
+  });
+});
+
+describe('a group’s item once bought', () => {
+  it('lists the travellers its purchase serves, as the purchase’s detail does', async () => {
+    const codes = await addHotel(R.group, '');
+    const saved = await post<string>(PURCHASE.save, {
+      dataJson: JSON.stringify({
+        provider: P.oneProvider,
+        providerNameCn: '北京景区票务',
+        mergeNumberCodes: codes,
+        dataList: [{ dateInfo: '2024-05-12', price: '180', infoKey: '', count: 3 }],
+      }),
+      infoListJson: '[]',
+      type: '',
+    });
+    expect(saved.status, saved.msg).toBe(1);
+    const rows = await post<{ resourceOrderMapList: Record<string, unknown>[] }>(RESOURCES.list, {
+      orderTuan: R.group,
+      orderNum: '',
+    });
+    const row = rows.content?.resourceOrderMapList.find((r) => r.mergeNumberCodes === codes);
+    const detail = await post<{ orderLinkmanList: Record<string, number>[] }>(
+      PURCHASE_ORDER.detail,
+      { batchCode: String(row?.batchCode) },
+    );
+    const served = detail.content?.orderLinkmanList ?? [];
+    const total = (key: string) => served.reduce((n, o) => n + (o[key] ?? 0), 0);
+    expect(total('adultCount') + total('childrenCount')).toBeGreaterThan(0);
+    expect(row).toMatchObject({
+      resourceStatus: 'WAITING',
+      adultCount: total('adultCount'),
+      childrenCount: total('childrenCount'),
+      agedCount: total('agedCount'),
+      babyCount: total('babyCount'),
     });
   });
 });

@@ -2,6 +2,8 @@ import type { HttpHandler } from 'msw';
 import { seedWith } from '../db';
 import { accepted } from '../envelope';
 import { contactsOfOrder } from '../store/contacts';
+import { listedGroups } from '../groupStore';
+import { listKindOf } from './groupList';
 import { listPurchaseOrders } from '../purchaseOrderStore';
 import { erpOrders } from '../store/erpOrders';
 import { mergeSearchFields } from './orderMerge';
@@ -232,11 +234,12 @@ export const searchPageHandlers: HttpHandler[] = [
 
   sessionService(SEARCH_DATA.groupNumbers, ({ form }) => {
     // The join-group page names the kind as its orders do: "计" a plan group, "拼" a normal one.
+    // The numbers of the world's groups of the kind, as the lists and the join page know them.
     const type = groupKindOf(form.get('type') ?? '');
-    const tuans = searchBook.tuans.filter((t) => type === '' || t.type === type);
+    const groups = listedGroups().filter((g) => type === '' || listKindOf(g.type) === type);
     return accepted(
       matching(
-        tuans.map((t) => t.groupNum),
+        groups.map((g) => g.groupNum),
         form.get('groupNum') ?? '',
       ),
     );

@@ -15,7 +15,8 @@ import {
 import { WAITING_SEED, waitingOrderByNum, waitingOrdersOf } from '../waitingSeeds';
 import { erpOrderOf } from '../store/erpOrders';
 import { listKindOf } from './groupList';
-import { JOIN_CANDIDATES, joinCandidateCode } from '../world/seed/groups';
+import { JOIN_CANDIDATES, joinCandidateCode, listPlanGroupCode } from '../world/seed/groups';
+import { SEED_DAY } from '../world/clock';
 import { ordersData } from './orders';
 import { contactsOfOrder } from '../store/contacts';
 import { erpOrderNumber, UNKNOWN_ORDER } from '../world/seed/orders';
@@ -71,7 +72,60 @@ describe('the merge', () => {
     expect(codes).not.toContain(S.locked);
     // The join page's own form still gets its groups.
     const join = await call(JOIN_GROUP.candidates, { orderNum: 'KRV1', orderTuan: '', str: '' });
-    expect((join.content as { groupNum: string }[]).map((c) => c.groupNum)).toContain(JOINABLE);
+    expect((join.content as { orderTuan: string }[]).map((c) => c.orderTuan)).toContain(S.open);
+  });
+});
+
+describe('the groups an order may join', () => {
+  // A trip of the tour 云南昆明大理丽江6日游, 2024-07-02 to 07-07, booked in the group JH20240702002.
+  const TRIP_ORDER = 'KRV20240613105';
+  const TRIP_GROUP = listPlanGroupCode(2);
+
+  async function offered(orderNum: string, orderTuan = '') {
+    const reply = await call(JOIN_GROUP.candidates, { orderNum, orderTuan, str: '' });
+    expect(reply.status, reply.msg).toBe(1);
+    return (reply.content as { orderTuan: string }[]).flatMap((c) => {
+      const group = groupByCode(c.orderTuan);
+      return group ? [group] : [];
+    });
+  }
+
+  it.each([
+    ['an order of a trip', TRIP_ORDER, erpOrderOf(TRIP_ORDER)?.dateInfoStart.slice(0, 10) ?? ''],
+    ['an order the world does not hold', UNKNOWN_ORDER, SEED_DAY],
+  ])('%s: only open groups not ended by its first day', async (_case, orderNum, from) => {
+    const groups = await offered(orderNum);
+    expect(groups.length).toBeGreaterThan(0);
+    for (const g of groups) {
+      expect([g.groupNum, g.isLock, g.isConclusion]).toEqual([g.groupNum, 0, 0]);
+      expect((g.endDate || g.startDate) >= from, `${g.groupNum} ends ${g.endDate}`).toBe(true);
+    }
+    // Seeded groups that ended before, and a locked one, are there to be left out.
+    const all = listedGroups();
+    expect(all.some((g) => g.endDate !== '' && g.endDate < from)).toBe(true);
+    expect(all.some((g) => g.isLock === 1)).toBe(true);
+  });
+
+  it('offers the group of the order’s very trip once the order left it, and only groups of its tour', async () => {
+    const tour = erpOrderOf(TRIP_ORDER)?.productNamecn ?? '';
+    const inGroup = await offered(TRIP_ORDER, TRIP_GROUP);
+    expect(inGroup.map((g) => g.orderTuan)).not.toContain(TRIP_GROUP);
+    const removed = await call(TUAN_ORDERS.remove, {
+      orderTuan: TRIP_GROUP,
+      orderNums: TRIP_ORDER,
+    });
+    expect(removed.status, removed.msg).toBe(1);
+    const groups = await offered(TRIP_ORDER);
+    expect(groups.map((g) => g.orderTuan)).toContain(TRIP_GROUP);
+    for (const g of groups) expect(g.productNameCnList, g.groupNum).toContain(tour);
+  });
+
+  it('drops a group once it is locked', async () => {
+    const [first] = await offered(TRIP_ORDER, TRIP_GROUP);
+    expect(first).toBeDefined();
+    if (first) first.isLock = 1;
+    const after = await offered(TRIP_ORDER, TRIP_GROUP);
+    expect(after.map((g) => g.orderTuan)).not.toContain(first?.orderTuan);
   });
 });
 

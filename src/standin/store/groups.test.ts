@@ -295,7 +295,7 @@ describe('the named groups and the join candidates', () => {
   });
 
   it.each(JOIN_CANDIDATES.map((c, i) => [c.groupNum, c, i] as const))(
-    'join candidate %s: numbered by its kind and first month, offered by the join page',
+    'join candidate %s: numbered by its kind and first month, offered by the join page while open and not over',
     async (groupNum, candidate, i) => {
       const planPlace = JOIN_CANDIDATES.slice(0, i + 1).filter((c) => c.type === 'PLAN').length;
       expect(groupNum).toBe(joinGroupNumber(candidate.type, candidate.startDate, planPlace));
@@ -306,9 +306,14 @@ describe('the named groups and the join candidates', () => {
           str: groupNum,
         }),
       );
-      expect(cards.map((c) => [c.orderTuan, c.tuanStartDate])).toEqual([
-        [joinCandidateCode(groupNum), candidate.startDate],
-      ]);
+      // The order books 丽江大理双飞6日游 from 2024-06-23: a group of another tour is no place for it.
+      const offered =
+        !candidate.locked &&
+        candidate.endDate >= '2024-06-23' &&
+        candidate.products.includes('丽江大理双飞6日游');
+      expect(cards.map((c) => [c.orderTuan, c.tuanStartDate])).toEqual(
+        offered ? [[joinCandidateCode(groupNum), candidate.startDate]] : [],
+      );
     },
   );
 });
@@ -979,7 +984,7 @@ describe('every group a screen names', () => {
     const named = await namedCodes();
     expect(named.some(([from]) => from === 'purchase')).toBe(true);
     expect(named.some(([from]) => from.startsWith('message'))).toBe(true);
-    expect(named.filter(([from]) => from === 'join page')).toHaveLength(JOIN_CANDIDATES.length);
+    expect(named.filter(([from]) => from === 'join page').length).toBeGreaterThan(0);
     for (const [from, code] of named) {
       const detail = await detailOf(code);
       const type = listKindOf(String(detail.type));
@@ -1050,8 +1055,12 @@ describe('a group an ERP order names', () => {
 // One group record behind every screen: two replies that show the same figure of a group agree,
 // before and after the write that moves it.
 describe('one record per group', () => {
-  const CANDIDATE = joinCandidateCode(JOIN_CANDIDATES[0]?.groupNum ?? '');
   const MOVED = 'KRV20240601002';
+  // The open candidate that runs the moved order's tour (丽江大理双飞6日游) past its first day.
+  const CANDIDATE = joinCandidateCode(
+    JOIN_CANDIDATES.find((c) => !c.locked && c.products.includes('丽江大理双飞6日游'))?.groupNum ??
+      '',
+  );
 
   /** The join page's card of a group and the group's own page. */
   async function joinCardAndGroup(orderTuan: string) {

@@ -110,6 +110,11 @@ export function resourceListRows(
       payStatus: row.payStatus,
       latestPayoutDate: row.latestPayoutDate,
       count: row.count,
+      // Its travellers are those the purchase serves, as its detail lists them.
+      adultCount: row.adultCount,
+      childrenCount: row.childrenCount,
+      agedCount: row.agedCount,
+      babyCount: row.babyCount,
       refundCount: row.refundCount,
       refundAmount: row.refundAmount,
       shouldOut: row.shouldOut,

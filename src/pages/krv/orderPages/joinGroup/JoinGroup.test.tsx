@@ -2,9 +2,19 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { JOIN_GROUP } from '../../../../services/joinGroup';
 import { SEARCH_DATA } from '../../../../services/searchPages';
-import { groupStore, ordersOfGroup } from '../../../../standin/groupStore';
+import {
+  GROUP_STORE_NUMBERS,
+  groupStore,
+  ordersOfGroup,
+  peopleOfGroup,
+  type StoreGroup,
+} from '../../../../standin/groupStore';
 import { ordersData } from '../../../../standin/services/orders';
-import { JOIN_CANDIDATES, joinCandidateCode } from '../../../../standin/world/seed/groups';
+import {
+  listPlanGroupCode,
+  listPlanGroupNumber,
+  listSharedGroupNumber,
+} from '../../../../standin/world/seed/groups';
 import { pullDown } from '../../../../test/gestures';
 import { journal, waitForEnd, waitForIdle } from '../../../../test/journal';
 import { pushOver } from '../../../../test/openPage';
@@ -26,19 +36,31 @@ const kit = setUpPageTests({ signedIn: true });
 const LIST = JOIN_GROUP.candidates;
 const JOIN = JOIN_GROUP.join;
 const TITLE = '选择入团';
-// The join candidates' numbers, in the seed's order.
-const ALL_GROUPS = JOIN_CANDIDATES.map((c) => c.groupNum);
-const [SHARED_MAY, SHARED_JUNE, PLAN_A, PLAN_B, SHARED_JULY, LOCKED, PLAN_C] = ALL_GROUPS as [
-  string,
-  string,
-  string,
-  string,
-  string,
-  string,
-  string,
-];
+// An order of 云南昆明大理丽江6日游 from 2024-07-02, in the plan group of that trip, JH20240702002.
+const ORDER = {
+  orderNum: 'KRV20240613103',
+  orderTuan: listPlanGroupCode(2),
+  allCount: 2,
+  type: '拼',
+};
+// The other groups the world offers it, as it lists them: open, not over by the order's first day,
+// running its tour.
+const SHARED_A = GROUP_STORE_NUMBERS.open;
+const PLAN_C = GROUP_STORE_NUMBERS.manyProducts;
+const PLAN_A = listPlanGroupNumber(11);
+const PLAN_B = listPlanGroupNumber(12);
+const SHARED_B = listSharedGroupNumber(3);
+const SHARED_C = listSharedGroupNumber(4);
+const OFFERED = [SHARED_A, PLAN_C, PLAN_A, PLAN_B, SHARED_B, SHARED_C];
 
-const ORDER = { orderNum: 'KRV20240601002', orderTuan: '', allCount: 2, type: '拼' };
+function groupOf(groupNum: string): StoreGroup {
+  const group = [...groupStore.groups.values()].find((g) => g.groupNum === groupNum);
+  if (!group) throw new Error(`no group ${groupNum}`);
+  return group;
+}
+const codeOf = (groupNum: string) => groupOf(groupNum).orderTuan;
+const placesLeft = (groupNum: string) =>
+  groupOf(groupNum).maxPerson - peopleOfGroup(groupOf(groupNum));
 
 async function open(args: unknown = ORDER) {
   const pushed = await pushOver('/joinGroup', args);
@@ -90,33 +112,31 @@ const groupRow = (groupNum: string, remainingNum = 10) => ({
 describe('the candidate groups', () => {
   it('asks for the groups of the order and shows a card for each, the end line under the last', async () => {
     // A group whose last day is not set yet.
-    const open = groupStore.groups.get(joinCandidateCode(SHARED_JULY));
-    if (open) open.endDate = '';
+    groupOf(SHARED_C).endDate = '';
     const forms = formsSentTo(LIST);
-    await openLoaded({ ...ORDER, orderTuan: joinCandidateCode(SHARED_JUNE) });
-    expect(forms).toEqual([
-      { orderNum: 'KRV20240601002', orderTuan: joinCandidateCode(SHARED_JUNE), str: '' },
-    ]);
-    expect(groupNums()).toEqual(ALL_GROUPS.filter((n) => n !== SHARED_JUNE));
+    await openLoaded();
+    expect(forms).toEqual([{ orderNum: ORDER.orderNum, orderTuan: ORDER.orderTuan, str: '' }]);
+    // The order's own group is not offered.
+    expect(groupNums()).toEqual(OFFERED);
     expect(toastTexts(kit.toast)).toEqual(['加载完成!']);
     expect(endLines()).toHaveLength(1);
     expect(cards().at(-1)?.nextElementSibling?.textContent).toBe('已没有更多数据了');
 
-    const shown = card(SHARED_JULY);
+    const shown = card(SHARED_C);
     for (const text of [
-      SHARED_JULY,
+      SHARED_C,
       '1组',
-      '厦门鼓浪屿自由行3日',
-      '丽江大理双飞6日游',
-      '42',
-      '45',
+      '云南昆明大理丽江6日游',
+      '桂林阳朔山水4日游',
+      '27',
+      '30',
       '3',
     ])
       expect(within(shown).getByText(text)).toBeInTheDocument();
     // A group without a last day shows its first day alone.
-    expect(within(shown).getByText('出行周期：2024-07-01')).toBeInTheDocument();
+    expect(within(shown).getByText('出行周期：2024-12-30')).toBeInTheDocument();
     expect(
-      within(card(SHARED_MAY)).getByText('出行周期：2024-05-12 - 2024-05-17'),
+      within(card(SHARED_A)).getByText('出行周期：2024-07-01 - 2024-07-06'),
     ).toBeInTheDocument();
     expect(joinButton()).not.toBeNull();
   });
@@ -155,7 +175,7 @@ describe('the candidate groups', () => {
     await pullDown(empty);
     await waitForEnd(LIST, 2);
     await waitFor(() => {
-      expect(cards()).toHaveLength(ALL_GROUPS.length);
+      expect(cards()).toHaveLength(OFFERED.length);
     });
     expect(toastTexts(kit.toast)).toContain('加载完成!');
   });
@@ -177,47 +197,43 @@ describe('the group-number search', () => {
     await searchGroup(PLAN_C);
     expect(searchForms.at(-1)).toEqual({ type: '计', groupNum: PLAN_C });
     await waitForEnd(LIST, 2);
-    expect(forms[1]).toEqual({ orderNum: 'KRV20240601002', orderTuan: '', str: PLAN_C });
+    expect(forms[1]).toEqual({ orderNum: ORDER.orderNum, orderTuan: ORDER.orderTuan, str: PLAN_C });
     expect(groupNums()).toEqual([PLAN_C]);
     expect(screen.getByRole('button', { name: '搜索团号' }).textContent).toBe(PLAN_C);
 
     await kit.user.click(screen.getByRole('button', { name: '清除' }));
     await waitForEnd(LIST, 3);
     expect(forms[2]?.str).toBe('');
-    expect(groupNums()).toEqual(ALL_GROUPS);
+    expect(groupNums()).toEqual(OFFERED);
     expect(screen.getByText('请输入团号')).toBeInTheDocument();
   });
 
   it('keeps the pick through a search: the move names the group last picked', async () => {
     const joins = formsSentTo(JOIN);
     await openLoaded();
-    await pick(SHARED_MAY);
-    await searchGroup(SHARED_JULY);
+    await pick(SHARED_A);
+    await searchGroup(SHARED_C);
     await waitForEnd(LIST, 2);
-    expect(groupNums()).toEqual([SHARED_JULY]);
+    expect(groupNums()).toEqual([SHARED_C]);
     await confirmJoin();
     await waitForEnd(JOIN);
     expect(joins).toEqual([
-      {
-        groupNum: SHARED_MAY,
-        orderTuan: joinCandidateCode(SHARED_MAY),
-        orderNums: 'KRV20240601002',
-      },
+      { groupNum: SHARED_A, orderTuan: codeOf(SHARED_A), orderNums: ORDER.orderNum },
     ]);
   });
 
   it('after a search that found nothing, the full list comes back without its end line', async () => {
     // The later answer goes first.
     replyOnce(LIST, { status: 1, msg: '', content: [] });
-    replyOnce(LIST, { status: 1, msg: '', content: ALL_GROUPS.map((n) => groupRow(n)) });
+    replyOnce(LIST, { status: 1, msg: '', content: OFFERED.map((n) => groupRow(n)) });
     await openLoaded();
     expect(endLines()).toHaveLength(1);
-    await searchGroup(SHARED_MAY);
+    await searchGroup(SHARED_A);
     await waitForEnd(LIST, 2);
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
     await kit.user.click(screen.getByRole('button', { name: '清除' }));
     await waitForEnd(LIST, 3);
-    expect(cards()).toHaveLength(ALL_GROUPS.length);
+    expect(cards()).toHaveLength(OFFERED.length);
     expect(endLines()).toHaveLength(0);
   });
 
@@ -225,13 +241,13 @@ describe('the group-number search', () => {
     const release = holdReply(LIST);
     const forms = formsSentTo(LIST);
     await open();
-    await searchGroup(LOCKED);
+    await searchGroup(SHARED_B);
     await waitForEnd(LIST, 2);
-    expect(groupNums()).toEqual([LOCKED]);
+    expect(groupNums()).toEqual([SHARED_B]);
     release();
     await waitForEnd(LIST, 1);
-    expect(forms.map((form) => form.str)).toEqual(['', LOCKED]);
-    expect(groupNums()).toEqual([LOCKED]);
+    expect(forms.map((form) => form.str)).toEqual(['', SHARED_B]);
+    expect(groupNums()).toEqual([SHARED_B]);
   });
 
   it('left without a number, changes nothing', async () => {
@@ -242,7 +258,7 @@ describe('the group-number search', () => {
     await screen.findByRole('heading', { name: TITLE });
     await waitForIdle();
     expect(journal.count(LIST)).toBe(1);
-    expect(cards()).toHaveLength(ALL_GROUPS.length);
+    expect(cards()).toHaveLength(OFFERED.length);
   });
 });
 
@@ -260,18 +276,15 @@ describe('joining', () => {
 
   it('moves the orders into the picked group and closes without a value', async () => {
     const joins = formsSentTo(JOIN);
-    const held = ordersOfGroup(joinCandidateCode(SHARED_MAY)).map((o) => o.orderNum);
-    const pushed = await openLoaded({ ...ORDER, orderNum: 'KRV20240601002,KRV20240601004' });
-    await pick(SHARED_MAY);
-    expect(within(card(SHARED_MAY)).getByRole('radio')).toHaveAttribute('aria-checked', 'true');
+    const into = codeOf(SHARED_A);
+    const held = ordersOfGroup(into).map((o) => o.orderNum);
+    const pushed = await openLoaded({ ...ORDER, orderNum: 'KRV20240613103,KRV20240613104' });
+    await pick(SHARED_A);
+    expect(within(card(SHARED_A)).getByRole('radio')).toHaveAttribute('aria-checked', 'true');
     await confirmJoin();
     await toastShown(kit.toast, '提交成功!');
     expect(joins).toEqual([
-      {
-        groupNum: SHARED_MAY,
-        orderTuan: joinCandidateCode(SHARED_MAY),
-        orderNums: 'KRV20240601002,KRV20240601004',
-      },
+      { groupNum: SHARED_A, orderTuan: into, orderNums: 'KRV20240613103,KRV20240613104' },
     ]);
     await waitFor(() => {
       expect(pushed.outcome()).toEqual({ closed: true, value: undefined });
@@ -280,33 +293,28 @@ describe('joining', () => {
     // The group's orders are the ones it held, each an ERP order, and the two moved in after them.
     const erp = new Set(ordersData.orders.map((o) => o.orderNum));
     expect(held.every((n) => erp.has(n))).toBe(true);
-    expect(ordersOfGroup(joinCandidateCode(SHARED_MAY)).map((o) => o.orderNum)).toEqual([
+    expect(ordersOfGroup(into).map((o) => o.orderNum)).toEqual([
       ...held,
-      'KRV20240601002',
-      'KRV20240601004',
+      'KRV20240613103',
+      'KRV20240613104',
     ]);
-    expect(
-      ordersOfGroup(joinCandidateCode(SHARED_MAY))
-        .slice(-2)
-        .map((o) => o.orderNum),
-    ).toEqual(['KRV20240601002', 'KRV20240601004']);
   });
 
   it.each([
     [
       'a plan group starting another day',
-      { type: '计', dateInfoStart: '2024.05.13' },
+      () => ({ type: '计', dateInfoStart: '2024.07.12' }),
       PLAN_A,
       '订单出行时间与团出行时间不一致!',
     ],
     [
       'a plan group short of places',
-      { type: '计', allCount: 5, dateInfoStart: '2024.06.20' },
+      () => ({ type: '计', allCount: placesLeft(PLAN_B) + 1, dateInfoStart: '2024.07.12' }),
       PLAN_B,
       '此团余位不足，订单不能加入此团，请选择其它团！',
     ],
   ])('refuses %s with the alert "提示", sending nothing', async (_case, fields, groupNum, msg) => {
-    await openLoaded({ ...ORDER, ...fields });
+    await openLoaded({ ...ORDER, ...fields() });
     await pick(groupNum);
     await confirmJoin();
     await waitForAlert(msg);
@@ -316,7 +324,7 @@ describe('joining', () => {
   });
 
   it('joins a plan group starting on the order day, given with dots', async () => {
-    const pushed = await openLoaded({ ...ORDER, type: '计', dateInfoStart: '2024.05.12' });
+    const pushed = await openLoaded({ ...ORDER, type: '计', dateInfoStart: '2024.07.11' });
     await pick(PLAN_A);
     await confirmJoin();
     await waitFor(() => {
@@ -326,8 +334,8 @@ describe('joining', () => {
   });
 
   it('asks before filling a normal group beyond its places; "取消" sends nothing, "确认" moves', async () => {
-    const pushed = await openLoaded({ ...ORDER, allCount: 2 });
-    await pick(SHARED_JUNE);
+    const pushed = await openLoaded({ ...ORDER, allCount: placesLeft(SHARED_B) + 1 });
+    await pick(SHARED_B);
     await confirmJoin();
     const msg = '此团余位不足，订单不能加入此团，请选择其它团！';
     await waitFor(() => {
@@ -359,18 +367,20 @@ describe('joining', () => {
 
   it('shows a refused move in the alert "提示" after the loading layer, and stays with the pick', async () => {
     const pushed = await openLoaded();
-    await pick(LOCKED);
+    await pick(SHARED_A);
+    // Locked after the list came.
+    groupOf(SHARED_A).isLock = 1;
     await confirmJoin();
-    await waitForAlert('该团已锁定，不能加入订单');
+    await waitForAlert('该团已封团，不能加入订单');
     expect(layerShown()).toBe(false);
     expect(pushed.outcome().closed).toBe(false);
-    expect(within(card(LOCKED)).getByRole('radio')).toHaveAttribute('aria-checked', 'true');
+    expect(within(card(SHARED_A)).getByRole('radio')).toHaveAttribute('aria-checked', 'true');
   });
 
   it('closes the loading layer and the confirm dialog when the move is lost, and may be tried again', async () => {
     failOnce(JOIN);
-    const pushed = await openLoaded({ ...ORDER, allCount: 9 });
-    await pick(SHARED_JUNE);
+    const pushed = await openLoaded({ ...ORDER, allCount: placesLeft(SHARED_B) + 1 });
+    await pick(SHARED_B);
     await confirmJoin();
     const msg = '此团余位不足，订单不能加入此团，请选择其它团！';
     await waitFor(() => {
@@ -405,7 +415,7 @@ describe('joining', () => {
   it('a second tap while the move runs sends nothing more', async () => {
     const release = holdReply(JOIN);
     await openLoaded();
-    await pick(SHARED_MAY);
+    await pick(SHARED_A);
     await confirmJoin();
     await waitFor(() => {
       expect(layerShown()).toBe(true);
