@@ -10,7 +10,8 @@ import { CHANNELS, type ChannelLine } from '../world/seed/channels';
 import { sumInKeyCurrency, type Priced } from '../store/currency';
 import { receivedOf } from '../store/receipts';
 import { systemTickerText } from './messages';
-import { listedOrders, ordersData, STANDIN_CATEGORIES, type StandinOrder } from './orders';
+import { listedOrders } from './orderList';
+import { ordersData, STANDIN_CATEGORIES, type StandinOrder } from './orders';
 import { unclaimedPlatformOrders } from './otaInbox';
 import { ordersToConfirm, platformOrdersToClaim } from './tradeHub';
 

@@ -559,20 +559,12 @@ function inRange(value: string, start: string | null, end: string | null): boole
   return true;
 }
 
-function matchesSearch(order: StandinOrder, search: string): boolean {
-  if (search === '') return true;
-  const fields = [
-    order.orderNum,
-    order.customNum,
-    order.productNamecn,
-    ...contactsOfOrder(order.orderNum).flatMap((c) => [c.linkman, c.mobile]),
-  ];
-  return fields.some((field) => field !== '' && field.includes(search));
-}
-
-function filtered(form: URLSearchParams): StandinOrder[] {
+/**
+ * The orders the list's filters pass, the search box aside: what an order is searched by is worked
+ * out from records above this table (./orderList.ts).
+ */
+export function filteredOrders(form: URLSearchParams): StandinOrder[] {
   const get = (key: string) => form.get(key);
-  const search = (get('searchStrName') ?? '').trim();
   return ordersData.orders.filter(
     (order) =>
       anyWithin(listOf(form, 'status'), listedStatusesOf(order)) &&
@@ -585,7 +577,6 @@ function filtered(form: URLSearchParams): StandinOrder[] {
       yesNo(listOf(form, 'deliverType'), order.deliver === 1) &&
       yesNo(listOf(form, 'conclusionType'), order.isConclusion === 1) &&
       yesNo(listOf(form, 'lockType'), order.isLock !== 0) &&
-      matchesSearch(order, search) &&
       inRange(order.dateInfoStart, get('dateInfoStart'), get('dateInfoEnd')) &&
       inRange(order.dateInfoStart, get('startInfoStart'), get('startInfoEnd')) &&
       inRange(order.orderTime, get('orderTimeStart'), get('orderTimeEnd')) &&
@@ -593,9 +584,6 @@ function filtered(form: URLSearchParams): StandinOrder[] {
       inRange(order.refundDate, get('refundDateStart'), get('refundDateEnd')),
   );
 }
-
-/** The orders the list shows for a request form (all pages): what a count of a list must count. */
-export const listedOrders = (form: URLSearchParams): StandinOrder[] => filtered(form);
 
 const SORT_FIELDS: Readonly<Record<string, (order: StandinOrder) => string | number>> = {
   addDate: (order) => order.addDate,
@@ -605,7 +593,7 @@ const SORT_FIELDS: Readonly<Record<string, (order: StandinOrder) => string | num
 };
 
 /** "key asc" or "key desc" terms joined by ","; the first known term decides. */
-function sorted(orders: StandinOrder[], sortStr: string): StandinOrder[] {
+export function sortedOrders(orders: StandinOrder[], sortStr: string): StandinOrder[] {
   for (const term of sortStr.split(',')) {
     const [key = '', direction = ''] = term.trim().split(' ');
     const field = SORT_FIELDS[key];
@@ -621,7 +609,7 @@ function sorted(orders: StandinOrder[], sortStr: string): StandinOrder[] {
 }
 
 /** The reply row: the fields the list service sends, flags left out where the order has none. */
-function listRow(order: StandinOrder): Record<string, unknown> {
+export function listRow(order: StandinOrder): Record<string, unknown> {
   const row: Record<string, unknown> = {
     customNum: order.customNum,
     productType: order.productType,
@@ -663,14 +651,6 @@ function listRow(order: StandinOrder): Record<string, unknown> {
   return row;
 }
 
-function orderList(form: URLSearchParams): Envelope {
-  const size = Math.max(1, Number(form.get('pagesize') ?? 5) || 5);
-  const page = Math.max(1, Number(form.get('offset') ?? 1) || 1);
-  const matching = sorted(filtered(form), form.get('sortStr') ?? '');
-  const rows = matching.slice((page - 1) * size, page * size).map(listRow);
-  return accepted({ row: rows, count: matching.length });
-}
-
 function changeSale(form: URLSearchParams): Envelope {
   const numbers = listOf(form, 'orderNums');
   if (numbers.length === 0) return refused('请选择需要修改的订单');
@@ -702,7 +682,6 @@ function retainedList(form: URLSearchParams): Envelope {
 const options = (list: readonly StandinOption[]) => accepted(list.map((o) => ({ ...o })));
 
 export const orderHandlers: HttpHandler[] = [
-  sessionService(ORDER_CORE.list, ({ form }) => orderList(form)),
   sessionService(ORDER_CORE.updateSale, ({ form }) => changeSale(form)),
   sessionService(ORDER_CORE.retainedList, ({ form }) => retainedList(form)),
   sessionService(ORDER_CORE.categories, () => options(STANDIN_CATEGORIES)),

@@ -279,6 +279,8 @@ export function erpChannelOf(code: string): {
 const PLACES = ['上海', '北京', '', '广州', '成都', '杭州'];
 const BUYERS = ['tb_xiaoming', '王女士', '李先生 13800001234', 'travel_fan', '赵小姐', '陈先生'];
 const SKUS = ['成人票', '', '双人套餐', '亲子套餐（2大1小）', '', '单人标准间'];
+/** A goods order's SKUs: a packing, never a kind of traveller. */
+const GOODS_SKUS = ['礼盒装', '', '散装 500g'];
 
 const CONTACTS: readonly [string, string][] = [
   ['王芳', '13800001111'],
@@ -355,6 +357,7 @@ function ordersOf(seed: PlatformSeed, book: InboxBook): StandinPlatformOrder[] {
     const product =
       PLATFORM_PRODUCTS[(i + shift) % PLATFORM_PRODUCTS.length] ?? PLATFORM_PRODUCTS[0];
     if (!product) throw new Error('no platform products');
+    const goods = product.kind === 'article';
     const number = inboxOrderNumber(seed.prefix, book, n);
     const departure = DEPARTURES[i % DEPARTURES.length] ?? null;
     const status = i % 6 === 1 ? '2' : i % 6 === 4 ? '7' : '1';
@@ -407,12 +410,13 @@ function ordersOf(seed: PlatformSeed, book: InboxBook): StandinPlatformOrder[] {
       refundStatusCode: refund.value,
       // Numbers and texts alike; the Taobao flag 7 has no colour of its own.
       sellerFlag: i % 2 === 0 ? i % 8 : String(i % 8),
-      otaSkuNameCn: SKUS[i % SKUS.length] ?? '',
+      otaSkuNameCn: (goods ? GOODS_SKUS : SKUS)[i % (goods ? GOODS_SKUS : SKUS).length] ?? '',
       otaSkuId: i % 6 === 4 ? '' : inboxSkuId(seed.prefix, book, n),
-      departurePlace: PLACES[i % PLACES.length] ?? '',
+      // Goods are sent, not travelled on: no place of departure, no trip.
+      departurePlace: goods ? '' : (PLACES[i % PLACES.length] ?? ''),
       buyNick: BUYERS[(i + shift) % BUYERS.length] ?? '',
-      departureDate: departure === null ? '' : `${day(departure)} 00:00:00`,
-      returnDate: departure === null || i % 4 === 1 ? '' : day(departure + 4),
+      departureDate: goods || departure === null ? '' : `${day(departure)} 00:00:00`,
+      returnDate: goods || departure === null || i % 4 === 1 ? '' : day(departure + 4),
       createDate,
       partnerid: shop.value,
       proxyCode: agent?.value ?? '',
@@ -474,6 +478,7 @@ function linkClaimed(orders: StandinPlatformOrder[]): void {
     taken.set(row.categoryNum, k + 1);
     const erp = detailOrderOf(numbers[k % numbers.length] ?? null);
     if (!erp) continue;
+    const goods = platformProductOf(row.product)?.kind === 'article';
     const { discounts, payDate, refunds } = row.money;
     const off = sumOf(discounts.map((d) => d.amount));
     const lines = [adult(decimalOrZero(erp.shouldIn).plus(off).toFixed(2), 1)];
@@ -496,8 +501,9 @@ function linkClaimed(orders: StandinPlatformOrder[]): void {
       otaProductNameCn: erp.productNamecn,
       contact: contact ? { linkMan: contact.linkman, linkPhone: contact.mobile } : row.contact,
       createDate: erp.orderTime,
-      departureDate: erp.dateInfoStart,
-      returnDate: erp.dateInfoEnd,
+      // Goods have no trip, whatever dates their ERP order's record holds.
+      departureDate: goods ? '' : erp.dateInfoStart,
+      returnDate: goods ? '' : erp.dateInfoEnd,
       shouldIn: typeof row.shouldIn === 'number' ? Number(price) : price,
       payment: typeof row.payment === 'number' ? Number(price) : price,
     });

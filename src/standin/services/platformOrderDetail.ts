@@ -25,7 +25,7 @@ import {
   type StandinFinance,
 } from '../world/seed/platformDetails';
 import { decimalOrZero, sumOf } from '../../common/money';
-import { detailOrderOf, orderDetailData, orderOf } from './orderDetail';
+import { detailByNumber, detailOrderOf, orderDetailData, orderOf } from './orderDetail';
 import { ordersData } from './orders';
 import { travellersOrNone } from '../store/travellers';
 import type { ClaimableOrder } from './otaClaim';
@@ -483,6 +483,22 @@ export function erpOrderNumOf(tid: string): string {
   for (const detail of orderDetailData.details.values())
     if (detail.sources.some((s) => s.originNum === tid)) return detail.orderNum;
   return '';
+}
+
+/**
+ * The numbers of the platform orders an ERP order was made of, from every place `erpOrderNumOf`
+ * reads: the detail seeds and inbox orders claimed into it, and its own source orders.
+ */
+export function platformOrderNumsOf(orderNum: string): string[] {
+  if (orderNum === '') return [];
+  const seeds = [...platformOrderDetailData.orders.values()]
+    .filter((seed) => seed.erpOrderNum === orderNum)
+    .flatMap((seed) => (typeof seed.order.tid === 'string' ? [seed.order.tid] : []));
+  const rows = otaInboxData.orders
+    .filter((o) => !o.verification && o.erpOrderNum === orderNum)
+    .map((o) => o.tid);
+  const sources = detailByNumber(orderNum)?.sources.map((s) => s.originNum) ?? [];
+  return [...new Set([...seeds, ...rows, ...sources])].filter((tid) => tid !== '');
 }
 
 /**

@@ -9,7 +9,9 @@ import { erpOrders } from '../store/erpOrders';
 import { mergeSearchFields } from './orderMerge';
 import { sessionService } from '../service';
 import { allWaitingOrders, waitingData } from '../waitingSeeds';
-import { listedOrders, ordersData, type StandinOrder as ListedOrder } from './orders';
+import { listedOrders, travellerIdsOf } from './orderList';
+import { ordersData, type StandinOrder as ListedOrder } from './orders';
+import { platformOrderNumsOf } from './platformOrderDetail';
 import {
   INBOX_SEARCH_TYPES,
   otaInboxData,
@@ -126,9 +128,15 @@ const byStart = (value: string, text: string) => value.startsWith(text);
 interface GroupSpec<T> {
   title: string;
   searchType: string;
-  value: (item: T) => string;
+  /** The item's value in the group, or its values where it holds several (travellers' ids). */
+  value: (item: T) => string | readonly string[];
   /** Whether a value answers the text; anywhere in it when not given. */
   matches?: (value: string, text: string) => boolean;
+}
+
+function valuesOf<T>(spec: GroupSpec<T>, item: T): readonly string[] {
+  const value = spec.value(item);
+  return typeof value === 'string' ? [value] : value;
 }
 
 /**
@@ -153,12 +161,12 @@ function groupsOf<T>(
       searchType: spec.searchType,
       row: [
         ...new Set(
-          items
-            .filter((item) => {
-              const value = spec.value(item);
-              return value !== '' && (spec.matches ?? anywhere)(value, text) && finds(value, item);
-            })
-            .map(spec.value),
+          items.flatMap((item) =>
+            valuesOf(spec, item).filter(
+              (value) =>
+                value !== '' && (spec.matches ?? anywhere)(value, text) && finds(value, item),
+            ),
+          ),
         ),
       ],
     }));
@@ -169,6 +177,8 @@ const ORDER_GROUPS: GroupSpec<StandinOrder>[] = [
   { title: '产品名称', searchType: 'productName', value: (o) => o.productName },
   { title: '客人姓名', searchType: 'guestName', value: (o) => o.guestName },
   { title: '客人电话', searchType: 'guestPhone', value: (o) => o.guestPhone },
+  { title: '外部单号', searchType: 'outOrderNum', value: (o) => platformOrderNumsOf(o.numberCode) },
+  { title: '出行人证件号码', searchType: 'idCard', value: (o) => travellerIdsOf(o.numberCode) },
 ];
 
 const GOODS_GROUPS: GroupSpec<StandinOrder>[] = [

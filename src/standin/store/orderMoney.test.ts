@@ -7,6 +7,7 @@ import { decimalOrZero } from '../../common/money';
 import { ORDER_CORE } from '../../services/orderCore';
 import { ORDER_DETAIL } from '../../services/orderDetail';
 import { ORDER_FINANCE } from '../../services/orderFinance';
+import { readingOnly } from '../../test/readingOnly';
 import { acceptedRecord } from '../../test/standinPost';
 import { postReceipt } from '../../test/standinWrites';
 import { detailOrderOf, orderDetailData } from '../services/orderDetail';
@@ -112,6 +113,28 @@ describe('an order of another currency', () => {
       expect(new Big(String(after.accountIn)).gt(String(before.accountIn))).toBe(true);
     },
   );
+});
+
+describe('a receivable line owed in another currency', () => {
+  readingOnly();
+
+  // The finance page shows the line's amount in its currency to the cent beside the rate and
+  // the amount in the key currency: the first times the rate is the last.
+  it('converts at its rate to what it is owed in the key currency, on every order’s finance', async () => {
+    let seen = 0;
+    for (const orderNum of orderDetailData.details.keys()) {
+      const finance = await acceptedRecord(ORDER_FINANCE.summary, { orderNum });
+      for (const r of rows(finance.financeType_inList)) {
+        if (r.isSystemCurrency !== false) continue;
+        seen += 1;
+        const converted = new Big(cents(r.originalAmountOrigin)).times(String(r.amountRate));
+        expect(cents(r.amountOrigin), `${orderNum} ${String(r.fisNumbercode)}`).toBe(
+          converted.toFixed(2),
+        );
+      }
+    }
+    expect(seen).toBeGreaterThan(0);
+  });
 });
 
 describe('an order’s and a group’s profit rate are worded by one rule', () => {

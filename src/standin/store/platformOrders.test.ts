@@ -477,6 +477,35 @@ describe('the platform orders as seeded, by their state', () => {
       expect([...states]).toEqual(expect.arrayContaining(['已出行', '已付款', '待确认']));
     });
 
+    const goods = otaInboxData.orders.filter(
+      (o) => platformProductOf(o.product)?.kind === 'article',
+    );
+    it.each(goods.map((o) => [o.tid, o] as const))(
+      '%s sells goods: no SKU of a traveller, no place of departure, no trip, never 已出行',
+      async (_tid, row) => {
+        const listPath = row.platform === 'taobao' ? OTA_INBOX.taobaoList : OTA_INBOX.otaList;
+        const page = (await content(listPath, {
+          platform: row.platform,
+          search: row.tid,
+          discardFlag: String(row.discardFlag),
+          page: '1',
+          rows: '50',
+          pageNo: '1',
+          pageSize: '50',
+        })) as Json;
+        const listed = rows(page.rows).find((r) => r.tid === row.tid);
+        // The verification inbox lists its orders by another service; its record is read here.
+        if (!row.verification) expect(listed).toBeDefined();
+        for (const shown of row.verification ? [row] : [row, listed ?? {}]) {
+          expect(shown).toMatchObject({ departurePlace: '', departureDate: '', returnDate: '' });
+          expect(['成人票', '双人套餐', '亲子套餐（2大1小）', '单人标准间']).not.toContain(
+            shown.otaSkuNameCn,
+          );
+        }
+        expect(inboxStatusOf(row).orderStatus).not.toBe('已出行');
+      },
+    );
+
     it.each(listedOrders.map((o) => [o.tid, o] as const))(
       '%s agrees with its trip by the clock, in the inbox and in the detail',
       async (_tid, row) => {

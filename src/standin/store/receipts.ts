@@ -87,7 +87,7 @@ const FULL_OTHER_LINES = [
     fields: {
       isSystemCurrency: false,
       currency: 'USD',
-      originalAmountOrigin: 100.005,
+      originalAmountOrigin: 100,
       amountRate: '7.1000',
       fisPlanSingle: 0,
     },

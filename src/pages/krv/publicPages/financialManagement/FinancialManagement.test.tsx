@@ -157,7 +157,7 @@ describe('order finance', () => {
     );
     expect(card(`附加费 ${own(UNLOCKED)}`)).toHaveTextContent(
       `【附加费】${own(UNLOCKED)}线下门店直客应收:710.00已收:0.00` +
-        '原币应收:USD 100.01 汇率:7.1000添加计划单',
+        '原币应收:USD 100.00 汇率:7.1000添加计划单',
     );
     // Mode tags by "financeMode"; an unknown mode has none, and no card of the system currency
     // has the foreign line.
