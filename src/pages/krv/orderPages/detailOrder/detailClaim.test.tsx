@@ -117,8 +117,9 @@ const gone = (text: string) =>
 
 describe('claiming from the detail', () => {
   it('asks under "确定认领此订单？" with the platform question, then claims the loaded order', async () => {
-    // A closed Douyin trade without "isRetain", back four days after it left.
-    const row = order('douyin', 4);
+    // A closed Douyin trade without "isRetain", back four days after it left (goods have no trip).
+    const row = order('douyin', 10);
+    expect(row.returnDate).not.toBe('');
     const loaded = { ...row, channelName: '抖音直播间' };
     await open({ platform: 'douyin', title: '抖音', order: loaded });
     await startClaim();
