@@ -4,6 +4,7 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { sumOf } from '../../common/money';
+import { settings } from '../../config/settings';
 import { CRM_CONSUMER } from '../../services/crm';
 import { CRM_MESSAGE, CRM_REMARK, CRM_TRACK } from '../../services/crmTrack';
 import { EMPLOYEE_EDITOR, EMPLOYEES } from '../../services/employees';
@@ -85,6 +86,16 @@ describe('a person who signs in', () => {
       },
     );
   });
+
+  it.each(SIGNING_IN.slice(1))(
+    '$username, the password reset on the employee list, signs in by the one the page names',
+    async (who) => {
+      await acceptedContent(EMPLOYEES.resetPassword, { username: who.username });
+      // The page tells the one resetting the password the account now has.
+      expect((await signIn({ ...who, password: settings.defaultPassword })).status).toBe(1);
+      expect(await signIn(who)).toMatchObject({ status: 0 });
+    },
+  );
 
   it('is one record: a name and phone edited on the employee list show in the user map and sign-in', async () => {
     await acceptedContent(EMPLOYEES.toggleEnabled, { username: SEED.wangwu.username });
