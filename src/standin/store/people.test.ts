@@ -97,6 +97,24 @@ describe('a person who signs in', () => {
     },
   );
 
+  // A colleague the list shows 已停用 is told so on the road that asks for nothing but the phone
+  // the list shows, not that the phone is unknown.
+  it.each(Object.values(STAFF).filter((person) => person.enabled === 0))(
+    '$nickName, listed 已停用, is refused by the SMS code as switched off',
+    async (person) => {
+      expect((await employeeOf(person.username))?.enabled).toBe(0);
+      expect(await postToStandin(SMS_CODE.send, { phone: person.phone })).toMatchObject({
+        status: 1,
+      });
+      expect(
+        await postToStandin(SMS_CODE.signIn, {
+          phone: person.phone,
+          verificationCode: STANDIN_SMS_CODE,
+        }),
+      ).toMatchObject({ status: 0, msg: ACCOUNT_DISABLED });
+    },
+  );
+
   it('is one record: a name and phone edited on the employee list show in the user map and sign-in', async () => {
     await acceptedContent(EMPLOYEES.toggleEnabled, { username: SEED.wangwu.username });
     await acceptedContent(EMPLOYEE_EDITOR.edit, {
