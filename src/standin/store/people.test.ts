@@ -5,6 +5,7 @@ import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { sumOf } from '../../common/money';
 import { settings } from '../../config/settings';
+import { ACCOUNT_SETTINGS } from '../../services/accountSettings';
 import { CRM_CONSUMER } from '../../services/crm';
 import { CRM_MESSAGE, CRM_REMARK, CRM_TRACK } from '../../services/crmTrack';
 import { EMPLOYEE_EDITOR, EMPLOYEES } from '../../services/employees';
@@ -22,6 +23,7 @@ import { ordersData } from '../services/orders';
 import { contactsOfOrder } from './contacts';
 import { sumInKeyCurrency } from './currency';
 import { STANDIN_SMS_CODE } from '../services/smsCode';
+import { PHONE_TAKEN } from '../services/accountSettings';
 import { CRM_TRACK_SEED } from '../services/crmTrack';
 import { standinToday } from '../world/clock';
 import { ORDER_CUSTOMERS } from '../world/seed/people';
@@ -134,6 +136,24 @@ describe('a person who signs in', () => {
     });
     expect(user).toMatchObject({ phone: '13600000031', authorityFine: DEPARTMENT.operations.id });
   });
+
+  // The phone a colleague is listed with, whether they sign in here or not, is theirs alone.
+  it.each([STAFF.lisi, STAFF.zhaoliu, STAFF.qianqi])(
+    'binding the phone of $nickName to one’s own account is refused, and the list keeps it theirs',
+    async (colleague) => {
+      const form = { phone: colleague.phone, verificationCode: STANDIN_SMS_CODE };
+      expect(await postToStandin(ACCOUNT_SETTINGS.sendBindingCode, form)).toMatchObject({
+        status: 0,
+        msg: PHONE_TAKEN,
+      });
+      expect(await postToStandin(ACCOUNT_SETTINGS.bindPhone, form)).toMatchObject({
+        status: 0,
+        msg: PHONE_TAKEN,
+      });
+      const listed = (await employees()).filter((row) => row.phone === colleague.phone);
+      expect(listed.map((row) => row.username)).toEqual([colleague.username]);
+    },
+  );
 
   it('every person is listed once, and every user of the user map is listed', async () => {
     const rows = await employees();
