@@ -604,6 +604,9 @@ function listedAs(
   };
   contract.supplements.forEach((s, k) => {
     if (s.addTime !== undefined) s.addTime = agreementStamp(contract, k);
+    // Handled by the contract's 经办人, as an agreement added to it is.
+    s.transactorName = textOf(contract.page1.transactorName);
+    s.transactorPhone = textOf(contract.page1.transactorPhone);
   });
   contract.page2.linkmanMap = { ...contract.page2.linkmanMap, ...guest };
   return contract;

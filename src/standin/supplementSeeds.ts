@@ -76,7 +76,9 @@ const detailOf =
     };
   };
 
+/** An agreement of the contract, handled by the contract's 经办人 (as one added to it is). */
 const extra = (
+  contract: StandinContract | undefined,
   numberCode: string,
   title: string,
   state: number,
@@ -86,8 +88,8 @@ const extra = (
   title,
   state,
   status: SIGNER_STATE_TEXT[String(state)] ?? '',
-  transactorName: CONTRACT_TRANSACTOR.nickName,
-  transactorPhone: CONTRACT_TRANSACTOR.phone,
+  transactorName: textOf(contract?.page1.transactorName ?? CONTRACT_TRANSACTOR.nickName),
+  transactorPhone: textOf(contract?.page1.transactorPhone ?? CONTRACT_TRANSACTOR.phone),
   ...(addTime === undefined ? {} : { addTime }),
 });
 
@@ -105,9 +107,9 @@ seedWith(
     const at = (k: number) => (signed ? agreementStamp(signed, k) : undefined);
     const held = signed?.supplements.length ?? 0;
     signed?.supplements.push(
-      extra(s.draft, '增加接送机服务', 0, at(held)),
-      extra(s.travelled, '餐标升级', 4, at(held + 1)),
-      extra(s.voided, '取消一日游', 3),
+      extra(signed, s.draft, '增加接送机服务', 0, at(held)),
+      extra(signed, s.travelled, '餐标升级', 4, at(held + 1)),
+      extra(signed, s.voided, '取消一日游', 3),
     );
     supplementData.nextNumber = 1;
     const detail = detailOf(signed);

@@ -1,9 +1,9 @@
 import type { HttpHandler } from 'msw';
 import { isPhone } from '../../common/utils';
 import { ACCOUNT_SETTINGS } from '../../services/accountSettings';
-import { db } from '../db';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
+import { staffPeople } from './employees';
 import { STANDIN_SMS_CODE, WRONG_CODE } from './smsCode';
 
 export const PHONE_TAKEN = '该手机号码已绑定其他账号';
@@ -11,8 +11,9 @@ export const NO_PHONE_BOUND = '当前账号未绑定手机号码';
 export const NO_WECHAT_BOUND = '当前账号未绑定微信';
 const BAD_PHONE = '手机号码格式不正确';
 
+// Any colleague's, as the employee list shows them, whether they sign in here or not.
 const takenByOther = (phone: string, userId: string): boolean =>
-  db.users.some((other) => other.id !== userId && other.phone === phone);
+  staffPeople().some((other) => other.id !== userId && other.phone === phone);
 
 export const accountSettingsHandlers: HttpHandler[] = [
   sessionService(ACCOUNT_SETTINGS.unbind, ({ form, user }) => {

@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { EMPLOYEE_EDITOR, EMPLOYEES } from '../../services/employees';
-import { db, SEED, seedWith, signsIn, staffRecord, type StaffPerson } from '../db';
+import { settings } from '../../config/settings';
+import { db, passwordDigest, SEED, seedWith, signsIn, staffRecord, type StaffPerson } from '../db';
 import { cell } from '../world/tables';
 import { accepted, refused } from '../envelope';
 import { sessionService } from '../service';
@@ -172,6 +173,9 @@ export const employeesHandlers: HttpHandler[] = [
     const row = personOf(form.get('username'));
     if (!row) return refused(NO_SUCH_EMPLOYEE);
     if (row.username === user.username) return refused(OWN_ACCOUNT);
+    // The account takes the password the page tells the one resetting it.
+    const account = db.users.find((u) => u.id === row.id);
+    if (account) account.passwordDigest = passwordDigest(settings.defaultPassword);
     return accepted();
   }),
 

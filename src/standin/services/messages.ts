@@ -76,6 +76,8 @@ export const MESSAGE_SEED = {
 type Draft = Omit<StandinMessage, 'id' | 'type' | 'addDate' | 'readStatus'> & {
   read?: boolean;
   to?: Audience;
+  /** The status the message tells its order reached, which dates it. */
+  reached?: string;
 };
 
 const action = (map: Readonly<Record<string, unknown>>): string => JSON.stringify(map);
@@ -176,6 +178,7 @@ const CONFIRMED: Draft[] = CONFIRMED_ORDERS.slice(0, 4).map((confirmed, i) => ({
   title: '订单确认',
   content: `订单${confirmed.orderNum}已确认。`,
   ...linkTo({ order: confirmed.orderNum }),
+  reached: 'CONFIRMED',
   read: i >= 2,
 }));
 
@@ -185,7 +188,7 @@ const isDaily = (m: Pick<StandinMessage, 'tripReminder' | 'payReminder'>): boole
 
 /**
  * The seeded messages by category: "我的订单" opens with its reminders of today (the trips, then
- * the payment) and ends with the confirmed orders.
+ * the payment); each category is listed newest first once dated (seedMessages).
  */
 const SEEDED: Readonly<Record<number, Draft[]>> = Object.fromEntries(
   Object.entries(SEEDED_MESSAGES).map(([type, seeds]) => [
@@ -245,11 +248,22 @@ function receiptReminder(
   };
 }
 
-function addDateOf(type: number, index: number, daily: boolean): string {
+/** The order's own time of each status a message tells it reached: placed, confirmed. */
+const REACHED_AT: Readonly<Record<string, 'orderTime' | 'addDate'>> = {
+  CLAIM: 'orderTime',
+  CONFIRMED: 'addDate',
+};
+
+function addDateOf(type: number, index: number, draft: Draft): string {
+  // A message telling of a status an order reached is dated when the order reached it, by the
+  // order's own dates (a confirmation at its 确认时间, after it was placed and before its trip).
+  const order = draft.reached === undefined ? undefined : orderOf(draft.orderNum ?? '');
+  const field = draft.reached === undefined ? undefined : REACHED_AT[draft.reached];
+  if (order && field && order[field] !== '') return order[field];
   // Today's reminders are dated this morning, ten minutes apart; the others newest first, the
   // newest on the seed's day before the tests' clock: each later message of a category is a few
   // hours older, so none is dated after today.
-  if (daily)
+  if (isDaily(draft))
     return dayjs(`${SEED_DAY} 07:30:00`)
       .subtract(index * 10, 'minute')
       .format('YYYY-MM-DD HH:mm:ss');
@@ -268,18 +282,24 @@ function isFor(user: StandinUser, type: number, to: Audience | undefined): boole
   return user.id !== audience.besides;
 }
 
+/** A category's seeded messages with their dates, newest first. */
+function datedDrafts(type: number, drafts: readonly Draft[]): (Draft & { addDate: string })[] {
+  return drafts
+    .map((draft, index) => ({ ...draft, addDate: addDateOf(type, index, draft) }))
+    .sort((a, b) => b.addDate.localeCompare(a.addDate));
+}
+
 /** The messages `user` starts with: those of each category that are for them. */
 function seedMessages(user: StandinUser): StandinMessage[] {
   return Object.entries(SEEDED).flatMap(([typeText, drafts]) => {
     const type = Number(typeText);
-    return drafts.flatMap(({ read, to, ...draft }, index) =>
+    return datedDrafts(type, drafts).flatMap(({ read, to, reached: _reached, ...draft }, index) =>
       isFor(user, type, to)
         ? [
             {
               ...draft,
               id: `m${String(type)}-${String(index + 1)}`,
               type,
-              addDate: addDateOf(type, index, isDaily(draft)),
               readStatus: read === true ? 1 : 0,
             },
           ]
@@ -326,7 +346,7 @@ function inboxOf(userId: string): StandinMessage[] {
  * now, at the head of the list so it comes first in its category.
  */
 function sendMessage(usernames: readonly string[], type: number, seed: MessageSeed): void {
-  const { read: _read, to: _to, ...draft } = draftOf(seed);
+  const { read: _read, to: _to, reached: _reached, ...draft } = draftOf(seed);
   for (const user of db.users.filter((u) => usernames.includes(u.username))) {
     const list = inboxOf(user.id);
     list.unshift({

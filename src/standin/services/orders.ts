@@ -280,16 +280,22 @@ const PLANS_SHOP: StandinOption = {
 };
 
 /**
- * A goods order has no trip: where the turn of statuses would have one under way, the goods are
- * confirmed and wait to be sent, so the home tab's 待发货 has an order to open.
+ * The statuses a goods order or a member card has for the trip statuses of the turn, which it
+ * cannot be in: under way, it is confirmed and waits to be sent (so the home tab's 待发货 has an
+ * order to open); over, it has been sent, the step its 处理完成 follows.
  */
+const GOODS_STATUS_OF_TRIP: Readonly<Record<string, string>> = {
+  TRAVELING: 'CONFIRMED',
+  TRAVELED: 'DELIVER',
+};
+
+/** The status the turn gives an order of the category: a goods order never a trip's. */
 function statusOfKind(
   category: Category,
   picked: readonly [string, string],
 ): readonly [string, string] {
-  return category.productType === 'article' && picked[0] === 'TRAVELING'
-    ? ['CONFIRMED', '已确认']
-    : picked;
+  const goods = category.productType === 'article' ? GOODS_STATUS_OF_TRIP[picked[0]] : undefined;
+  return goods === undefined ? picked : [goods, STATUS_TEXT.get(goods) ?? picked[1]];
 }
 
 /** The i-th order (from 0), varied so that every card rule meets both of its cases. */

@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
-import { db, openSession, signInRefusal, type StandinUser } from '../db';
+import { ACCOUNT_DISABLED, db, openSession, signInRefusal, type StandinUser } from '../db';
+import { staffPeople } from './employees';
 import { accepted, refused } from '../envelope';
 import { service } from '../service';
 import { SMS_CODE } from '../../services/smsCode';
@@ -17,16 +18,27 @@ function userByPhone(phone: string | null): StandinUser | undefined {
   return phone === null || phone === '' ? undefined : db.users.find((u) => u.phone === phone);
 }
 
+/**
+ * Whether the phone is an account's: a user's, or a colleague's switched off on the employee
+ * list (who has no sign-in here), whom the sign-in tells so rather than that the phone is unknown.
+ */
+function knownPhone(phone: string | null): boolean {
+  if (userByPhone(phone) !== undefined) return true;
+  return phone !== null && staffPeople().some((p) => p.phone === phone && p.enabled !== 1);
+}
+
 export const smsCodeHandlers: HttpHandler[] = [
   service(SMS_CODE.send, ({ form }) =>
-    userByPhone(form.get('phone')) ? accepted(undefined, '验证码已发送') : refused(UNKNOWN_PHONE),
+    knownPhone(form.get('phone')) ? accepted(undefined, '验证码已发送') : refused(UNKNOWN_PHONE),
   ),
 
   // Sign-in by phone and code; the auto-login key sent along is linked to the user.
   service(SMS_CODE.signIn, ({ form }) => {
-    const user = userByPhone(form.get('phone'));
-    if (!user) return refused(UNKNOWN_PHONE);
+    const phone = form.get('phone');
+    if (!knownPhone(phone)) return refused(UNKNOWN_PHONE);
     if (form.get('verificationCode') !== STANDIN_SMS_CODE) return refused(WRONG_CODE);
+    const user = userByPhone(phone);
+    if (!user) return refused(ACCOUNT_DISABLED);
     const refusal = signInRefusal(user);
     if (refusal !== undefined) return refused(refusal);
     const authkey = form.get('authkey');

@@ -314,6 +314,12 @@ describe('a contract is of its order: its people, its itinerary, its prices and 
         );
         expect(added <= standinStamp(), `${numberCode}: ${added}`).toBe(true);
       }
+      // Handled by the contract's 经办人, as an agreement added to it is.
+      for (const row of agreements)
+        expect([row.transactorName, row.transactorPhone], String(row.numberCode)).toEqual([
+          init.transactorName,
+          init.transactorPhone,
+        ]);
     }
   });
 });

@@ -169,25 +169,45 @@ describe('a message of an order or a group', () => {
 describe('a message that says where an order stands', () => {
   readingOnly();
 
-  // The title claims a status; the order it names must stand there in the list the home tab opens.
-  const CLAIMS: readonly (readonly [title: string, status: string, goods: boolean])[] = [
-    ['待发货', 'CONFIRMED', true],
+  // The title tells of the status an order reached; the order it names must stand there or
+  // past it (a 待发货 order still waits: the home tab opens it), and the message is dated when
+  // the order could have reached it: once placed, and before its trip for a confirmation.
+  const PAST_CONFIRMED = ['CONFIRMED', 'TRAVELING', 'TRAVELED', 'DELIVER', 'COMPLETED'];
+  const CLAIMS: readonly (readonly [
+    title: string,
+    standing: readonly string[],
+    beforeTrip: boolean,
+    goods?: boolean,
+  ])[] = [
+    ['待发货', ['CONFIRMED'], true, true],
+    ['订单确认', PAST_CONFIRMED, true],
   ];
-  const cases = CLAIMS.flatMap(([title, status, goods]) =>
+  const cases = CLAIMS.flatMap(([title, standing, beforeTrip, goods]) =>
     messagesOf(STAFF.zhangsan.id)
       .filter((m) => m.title === title)
-      .map((m) => [`${title} (${m.id})`, m.orderNum, status, goods] as const),
+      .map(
+        (m) => [`${title} (${m.id})`, m.orderNum, m.addDate, standing, beforeTrip, goods] as const,
+      ),
   );
 
   it('covers every claim', () => {
-    expect(cases.map(([name]) => name.split(' ')[0])).toEqual(CLAIMS.map(([title]) => title));
+    expect(new Set(cases.map(([name]) => name.split(' ')[0]))).toEqual(
+      new Set(CLAIMS.map(([title]) => title)),
+    );
   });
 
-  it.each(cases)('%s names an order of that status', (_name, orderNum, status, goods) => {
-    const order = ordersData.orders.find((o) => o.orderNum === orderNum);
-    expect(order?.orderStatus).toBe(status);
-    expect(order?.category === 'article').toBe(goods);
-  });
+  it.each(cases)(
+    '%s names an order that reached it, and is dated when it could have',
+    (_name, orderNum, addDate, standing, beforeTrip, goods) => {
+      const order = ordersData.orders.find((o) => o.orderNum === orderNum);
+      if (!order) throw new Error(`no order ${String(orderNum)}`);
+      expect(standing).toContain(order.orderStatus);
+      if (goods !== undefined) expect(order.category === 'article').toBe(goods);
+      expect(addDate >= order.orderTime, `placed ${order.orderTime}`).toBe(true);
+      if (beforeTrip && order.dateInfoStart !== '')
+        expect(addDate < order.dateInfoStart, `trip ${order.dateInfoStart}`).toBe(true);
+    },
+  );
 });
 
 /** The home ticker's lines on the unread system messages: those opening the message centre. */

@@ -268,6 +268,21 @@ describe('the orders as seeded', () => {
       expect(wrong, 'order, status, its trip by the status, by the dates').toBeUndefined();
     });
 
+    it('stands no order without a trip (goods, member cards) in a trip’s status', async () => {
+      const list = rows((await content(ORDER_CORE.list, { pagesize: '1000' })).row);
+      // A goods order or a member card is confirmed, sent or done, never under way or travelled.
+      const tripless = list.filter(
+        (row) => row.productType === 'article' || String(row.dateInfoStart) === '',
+      );
+      expect(new Set(tripless.map((row) => row.category))).toEqual(new Set(['article', 'member']));
+      const wrong = tripless.flatMap((row) =>
+        ['TRAVELING', 'TRAVELED'].includes(String(row.orderStatus)) || row.dateInfoStart !== ''
+          ? [[row.orderNum, row.categoryNameCn, row.status, row.dateInfoStart]]
+          : [],
+      );
+      expect(wrong, 'order, category, status, trip start').toEqual([]);
+    });
+
     it('gives each order the remark of its kind, or none', async () => {
       const list = rows((await content(ORDER_CORE.list, { pagesize: '1000' })).row);
       const remarks = await Promise.all(

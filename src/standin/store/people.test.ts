@@ -4,6 +4,8 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { sumOf } from '../../common/money';
+import { settings } from '../../config/settings';
+import { ACCOUNT_SETTINGS } from '../../services/accountSettings';
 import { CRM_CONSUMER } from '../../services/crm';
 import { CRM_MESSAGE, CRM_REMARK, CRM_TRACK } from '../../services/crmTrack';
 import { EMPLOYEE_EDITOR, EMPLOYEES } from '../../services/employees';
@@ -21,6 +23,7 @@ import { ordersData } from '../services/orders';
 import { contactsOfOrder } from './contacts';
 import { sumInKeyCurrency } from './currency';
 import { STANDIN_SMS_CODE } from '../services/smsCode';
+import { PHONE_TAKEN } from '../services/accountSettings';
 import { CRM_TRACK_SEED } from '../services/crmTrack';
 import { standinToday } from '../world/clock';
 import { TRACK_STAGE } from '../world/seed/crm';
@@ -87,6 +90,34 @@ describe('a person who signs in', () => {
     );
   });
 
+  it.each(SIGNING_IN.slice(1))(
+    '$username, the password reset on the employee list, signs in by the one the page names',
+    async (who) => {
+      await acceptedContent(EMPLOYEES.resetPassword, { username: who.username });
+      // The page tells the one resetting the password the account now has.
+      expect((await signIn({ ...who, password: settings.defaultPassword })).status).toBe(1);
+      expect(await signIn(who)).toMatchObject({ status: 0 });
+    },
+  );
+
+  // A colleague the list shows 已停用 is told so on the road that asks for nothing but the phone
+  // the list shows, not that the phone is unknown.
+  it.each(Object.values(STAFF).filter((person) => person.enabled === 0))(
+    '$nickName, listed 已停用, is refused by the SMS code as switched off',
+    async (person) => {
+      expect((await employeeOf(person.username))?.enabled).toBe(0);
+      expect(await postToStandin(SMS_CODE.send, { phone: person.phone })).toMatchObject({
+        status: 1,
+      });
+      expect(
+        await postToStandin(SMS_CODE.signIn, {
+          phone: person.phone,
+          verificationCode: STANDIN_SMS_CODE,
+        }),
+      ).toMatchObject({ status: 0, msg: ACCOUNT_DISABLED });
+    },
+  );
+
   it('is one record: a name and phone edited on the employee list show in the user map and sign-in', async () => {
     await acceptedContent(EMPLOYEES.toggleEnabled, { username: SEED.wangwu.username });
     await acceptedContent(EMPLOYEE_EDITOR.edit, {
@@ -106,6 +137,24 @@ describe('a person who signs in', () => {
     });
     expect(user).toMatchObject({ phone: '13600000031', authorityFine: DEPARTMENT.operations.id });
   });
+
+  // The phone a colleague is listed with, whether they sign in here or not, is theirs alone.
+  it.each([STAFF.lisi, STAFF.zhaoliu, STAFF.qianqi])(
+    'binding the phone of $nickName to one’s own account is refused, and the list keeps it theirs',
+    async (colleague) => {
+      const form = { phone: colleague.phone, verificationCode: STANDIN_SMS_CODE };
+      expect(await postToStandin(ACCOUNT_SETTINGS.sendBindingCode, form)).toMatchObject({
+        status: 0,
+        msg: PHONE_TAKEN,
+      });
+      expect(await postToStandin(ACCOUNT_SETTINGS.bindPhone, form)).toMatchObject({
+        status: 0,
+        msg: PHONE_TAKEN,
+      });
+      const listed = (await employees()).filter((row) => row.phone === colleague.phone);
+      expect(listed.map((row) => row.username)).toEqual([colleague.username]);
+    },
+  );
 
   it('every person is listed once, and every user of the user map is listed', async () => {
     const rows = await employees();

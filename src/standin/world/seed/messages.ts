@@ -85,6 +85,11 @@ export interface MessageSeed {
   /** The order whose payment the message reminds of. */
   readonly payReminder?: string;
   /**
+   * The status the message tells its order reached (its code): it is dated when the order
+   * reached it, by the order's own dates.
+   */
+  readonly reached?: string;
+  /**
    * Which of the orders that came in and wait to be confirmed (已认领, their trips ahead, newest
    * trip last) the message tells of, from 0.
    */
@@ -108,24 +113,27 @@ export const auditReminder = (planCode: string): MessageSeed => ({
 });
 
 /**
- * "我的订单" after its daily reminders and the new orders, before the confirmed orders (the
- * handler adds those).
+ * "我的订单" besides its daily reminders and the confirmed orders (the handler adds those); the
+ * category lists them all newest first.
  */
 const ORDER_MESSAGES: readonly MessageSeed[] = [
   {
     title: '订单确认',
     content: `订单${R.lineOrder}已确认，请及时安排出行。`,
     about: { order: R.lineOrder },
+    reached: 'CONFIRMED',
   },
   {
     title: '订单确认',
     content: `单项资源订单${R.singleOrder}已确认。`,
     about: { order: R.singleOrder },
+    reached: 'CONFIRMED',
   },
   {
     title: '待发货',
     content: `商品订单${R.articleOrder}待发货，请尽快安排物流。`,
     about: { order: R.articleOrder },
+    reached: 'CONFIRMED',
   },
   // The two orders newest come in and waiting to be confirmed, worded from the order.
   { title: '新订单', content: '', newOrder: 0 },

@@ -211,7 +211,7 @@ describe('the change of sale person', () => {
 
   it('ticks and unticks, refuses concluded orders, and starts again with every entry into selection mode', async () => {
     await open({ status: ['DELIVER'] });
-    await shown(4);
+    await shown(ofStatus('DELIVER'));
     await selecting();
     // Order 5 is concluded: its box takes no tick.
     expect(within(card(5)).getByText('审')).toBeInTheDocument();

@@ -3,10 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { createNavigator } from '../../../../routes/navigator';
 import { routeEntries, routeLookup, type PageLoader } from '../../../../routes/routeTable';
 import { CONTRACT_SUPPLEMENT } from '../../../../services/contractSupplement';
-import { CONTRACT_SEED, contractByCode } from '../../../../standin/contractSeeds';
+import { CONTRACT_SEED, contractByCode, textOf } from '../../../../standin/contractSeeds';
 import { refused } from '../../../../standin/envelope';
 import { SUPPLEMENT_SEED } from '../../../../standin/supplementSeeds';
-import { CONTRACT_TRANSACTOR } from '../../../../standin/world/seed/contracts';
 import { waitForEnd } from '../../../../test/journal';
 import { setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { holdReply, replyOnce } from '../../../../test/replies';
@@ -45,6 +44,9 @@ async function open(args: Record<string, unknown>) {
 
 const cards = () => screen.queryAllByRole('button', { name: /^补充协议主题：/ });
 const signed = { contract: SUPPLEMENT_SEED.contract, state: '2' };
+/** The signed contract's 经办人, who handles its agreements. */
+const transactor = (field: 'transactorName' | 'transactorPhone') =>
+  textOf(contractByCode(SUPPLEMENT_SEED.contract)?.page1[field]);
 
 /** The k-th agreement's entry time on the signed contract, to the minute as a card shows it. */
 const entryTime = (k: number): string =>
@@ -71,7 +73,7 @@ describe('the agreement list', () => {
     expect(within(first as HTMLElement).getByText('已签署')).toBeInTheDocument();
     expect(
       within(first as HTMLElement).getByText(
-        `${CONTRACT_TRANSACTOR.nickName}/${CONTRACT_TRANSACTOR.phone}`,
+        `${transactor('transactorName')}/${transactor('transactorPhone')}`,
       ),
     ).toBeInTheDocument();
     expect(within(first as HTMLElement).getByText(`入库时间：${entryTime(0)}`)).toBeInTheDocument();

@@ -3,8 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { CONTRACT_SUPPLEMENT } from '../../../../services/contractSupplement';
 import { refused } from '../../../../standin/envelope';
 import { SUPPLEMENT_SEED, supplementData } from '../../../../standin/supplementSeeds';
-import { CONTRACT_TRANSACTOR } from '../../../../standin/world/seed/contracts';
-import { contractOrderFacts } from '../../../../standin/contractSeeds';
+import { contractByCode, contractOrderFacts, textOf } from '../../../../standin/contractSeeds';
 import { waitForEnd } from '../../../../test/journal';
 import { dialogWith, setUpPageTests, waitForAlert } from '../../../../test/pageTests';
 import { replyOnce } from '../../../../test/replies';
@@ -68,8 +67,9 @@ describe('an agreement’s detail', () => {
       '奈里洛旅行社（总店）',
       String(seeded?.content),
       String(seeded?.signatory.idNumber),
-      CONTRACT_TRANSACTOR.nickName,
-      CONTRACT_TRANSACTOR.phone,
+      // The contract's 经办人 handles its agreements.
+      textOf(contractByCode(SUPPLEMENT_SEED.contract)?.page1.transactorName),
+      textOf(contractByCode(SUPPLEMENT_SEED.contract)?.page1.transactorPhone),
     ];
     // Each as often as it is named: a signatory may share the transactor's name.
     for (const text of new Set(shown))

@@ -14,6 +14,7 @@ import { server, standin } from '../../../../test/standin';
 import { setUpPageTests, toastTexts } from '../../../../test/pageTests';
 import { formsSentTo } from '../../../../test/requests';
 import MsgDetail from '.';
+import { ordersData } from '../../../../standin/services/orders';
 import { STAFF } from '../../../../standin/world/seed/staff';
 
 const MESSAGES_PATH = SYSTEM_MESSAGE.byType;
@@ -213,20 +214,35 @@ describe('paging', () => {
 describe('links', () => {
   const textOf = (link: HTMLElement) => link.closest('p') as HTMLElement;
 
+  /** A line order an unread message of the first page names, and no other message there. */
+  const lineOrderOnFirstPage = () => {
+    const firstPage = messagesOf(STAFF.zhangsan.id)
+      .filter((m) => m.type === MESSAGE_SEED.pagedType)
+      .slice(0, 8);
+    const named = firstPage.find(
+      (m) =>
+        m.readStatus === 0 &&
+        firstPage.filter((other) => other.orderNum === m.orderNum).length === 1 &&
+        ordersData.orders.find((o) => o.orderNum === m.orderNum)?.productType === 'line',
+    )?.orderNum;
+    if (named === undefined) throw new Error('no line order on the first page');
+    return named;
+  };
+
   it('shows a message read once its linked page has closed, without asking again', async () => {
     const bodies = formsSentTo(MESSAGES_PATH);
+    const orderNum = lineOrderOnFirstPage();
     const view = await openCategory({ type: MESSAGE_SEED.pagedType, title: '我的订单' });
-    const [link] = await screen.findAllByRole('link', { name: MESSAGE_SEED.lineOrder });
-    if (!link) throw new Error('no link');
+    const link = await screen.findByRole('link', { name: orderNum });
     expect(textOf(link)).toHaveStyle({ color: '#000000' });
 
     await kit.user.click(link);
     await screen.findByRole('heading', { name: '订单详情' });
-    expect(view.navigator.getStack().at(-1)?.props.args).toBe(MESSAGE_SEED.lineOrder);
+    expect(view.navigator.getStack().at(-1)?.props.args).toBe(orderNum);
     view.navigator.pop(null);
 
     await waitFor(() => {
-      expect(textOf(screen.getByRole('link', { name: MESSAGE_SEED.lineOrder }))).toHaveStyle({
+      expect(textOf(screen.getByRole('link', { name: orderNum }))).toHaveStyle({
         color: '#888888',
       });
     });
