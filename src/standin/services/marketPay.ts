@@ -32,6 +32,7 @@ import {
 import { accountsOf } from '../partnerAccountStore';
 import { providerByCode } from '../providerSeeds';
 import { MARKET_SUPPLIERS } from '../world/seed/company';
+import { productDays, tripEnd } from '../store/trips';
 
 /** A market order as it is made: what it bought, from whom, when, and when it must be paid. */
 interface MarketOrderSeed {
@@ -62,6 +63,9 @@ const payee = ({ code, nameCn }: { code: string; nameCn: string }) => ({
 });
 const LITU = payee(MARKET_SUPPLIERS.litu);
 
+/** The first day of a seeded order's trip unless it names its own. */
+const FIRST_DAY = '2024-06-28';
+
 function order(
   n: number,
   {
@@ -77,7 +81,7 @@ function order(
     orderNum: marketOrderCode(n),
     purchaseOrder: marketPurchaseCode(n),
     skuNameCn: '标准套餐',
-    dateInfoStart: '2024-06-28',
+    dateInfoStart: FIRST_DAY,
     dateInfoEnd: '2024-07-02',
     createDate: `2024-06-${String(14 - (n % 7)).padStart(2, '0')} 10:${String(10 + n)}:00`,
     currency: 'CNY',
@@ -88,27 +92,47 @@ function order(
 }
 
 /**
- * What an order bought, read from the market product it names: the product's name and supplier,
- * and for a product with packages its first package at that package's supply price.
+ * What an order bought, read from the market product it names: the product's name and supplier;
+ * for a product with packages its first package at that package's supply price, for another the
+ * product at its supply price.
  */
 function boughtOf(
   place: number,
-): Pick<MarketOrderSeed, 'productNameCn' | 'providerCode' | 'providerNameCn'> &
-  Partial<Pick<MarketOrderSeed, 'skuNameCn' | 'price'>> {
+): Pick<MarketOrderSeed, 'productNameCn' | 'providerCode' | 'providerNameCn' | 'price'> &
+  Partial<Pick<MarketOrderSeed, 'skuNameCn'>> {
   const listed = MARKET_LISTED.find((p) => p.n === place);
   const supplier = payee(MARKET_SUPPLIERS[listed?.supplier ?? 'haitian']);
   const first = MARKET_SKUS[marketProductCode(place)]?.[0];
   return {
     productNameCn: listed?.productNameCn ?? '',
     ...supplier,
-    ...(first ? { skuNameCn: first.skuName, price: new Big(first.supplyPrice).toFixed(2) } : {}),
+    ...(first
+      ? { skuNameCn: first.skuName, price: first.supplyPrice }
+      : { price: listed?.priceSupply || '0' }),
   };
 }
 
+/**
+ * The last day of an order's trip from `start`: as many days on as its product's name says, or
+ * the seed's own last day for a product that says none.
+ */
+function lastDayOf(productNameCn: string, start: string, seeded: string | undefined) {
+  const days = productDays(productNameCn);
+  return days === undefined ? seeded : tripEnd(start, days);
+}
+
 const seededOrders = (): MarketOrderSeed[] =>
-  UNPAID_MARKET_ORDERS.map(({ n, product, kind, ...fields }) =>
-    order(n, { price: 0, ...fields, ...boughtOf(product), category: kind }),
-  );
+  UNPAID_MARKET_ORDERS.map(({ n, product, kind, price, dateInfoEnd, ...fields }) => {
+    const bought = boughtOf(product);
+    const end = lastDayOf(bought.productNameCn, fields.dateInfoStart ?? FIRST_DAY, dateInfoEnd);
+    return order(n, {
+      ...fields,
+      ...bought,
+      ...(price === undefined ? {} : { price }),
+      ...(end === undefined ? {} : { dateInfoEnd: end }),
+      category: kind,
+    });
+  });
 
 const KIND_NAMES: Readonly<Record<string, string>> = {
   line: '跟团游',

@@ -24,6 +24,7 @@ import { WAITING_SEED } from '../waitingSeeds';
 import { fixStandinClock, SEED_DAY, standinToday, TEST_CLOCK } from '../world/clock';
 import { AWAITING_OPERATOR } from '../world/seed/groupOrders';
 import { OPEN_GROUP_RECEIVABLES } from '../world/seed/groupFinance';
+import { OTHER_RECORD_CODES } from '../world/seed/finance';
 import {
   GROUP_ORDER_PREFIXES,
   groupOrderNumber,
@@ -429,4 +430,51 @@ describe.each([
       expect(own.some((row) => row.serialNumber === RECEIPT.serialNumber)).toBe(receipt);
     },
   );
+});
+
+describe('the groups’ money movements as seeded', () => {
+  readingOnly();
+
+  /** Every movement the finance pages list of a group: receipts, payments, other records. */
+  async function movementsOf(orderTuan: string, otherCodes: readonly string[]) {
+    const bills = (type: string) =>
+      acceptedContent(FINANCE_MOVEMENTS.bills, {
+        type,
+        orderTuan,
+        orderNum: '',
+        batchResource: '',
+      });
+    const other = await Promise.all(
+      otherCodes.map(async (code) => {
+        const reply = (await acceptedContent(FINANCE_MOVEMENTS.otherDetail, {
+          orderFinanceAgents: code,
+        })) as Json;
+        return [...rows(reply.fisList), ...rows(reply.orderFinanceAgentList)].map((row): Json => ({
+          ...row,
+          code,
+        }));
+      }),
+    );
+    return [...rows(await bills('orderIn')), ...rows(await bills('providerOut')), ...other.flat()];
+  }
+
+  it('are dated today at the latest: no money came in or went out on a day still to come', async () => {
+    const today = standinToday();
+    const otherCodes = [...OTHER_RECORD_CODES.income, ...OTHER_RECORD_CODES.expense];
+    const moved: Json[] = [];
+    for (const group of groupStore.groups.values())
+      moved.push(
+        ...(await movementsOf(group.orderTuan, group.orderTuan === S.open ? otherCodes : [])),
+      );
+    const dayOf = (row: Json): string => {
+      const day = row.payTime ?? row.addDate;
+      return typeof day === 'string' ? day : '';
+    };
+    // Receipts, payments and the other records' receipts and entries are all among them.
+    expect(moved.some((row) => !('code' in row) && dayOf(row) !== '')).toBe(true);
+    expect(moved.some((row) => 'code' in row && 'payTime' in row && dayOf(row) !== '')).toBe(true);
+    expect(moved.some((row) => 'code' in row && 'addDate' in row)).toBe(true);
+    const later = moved.map(dayOf).filter((day) => day.slice(0, 10) > today);
+    expect(later).toEqual([]);
+  });
 });

@@ -532,6 +532,12 @@ describe('a market order paid or its payment asked for', () => {
       });
       const packages = (detail.skuList as Json[]).map((sku) => sku.skuName);
       if (packages.some((name) => name !== '')) expect(packages, what).toContain(row.skuNameCn);
+      // Bought at the supply price the market lists it at (its first package's, for one with
+      // packages), but for the payment cases' tiny sums (under one yuan).
+      const own = UNPAID_MARKET_ORDERS.find((o) => marketOrderCode(o.n) === row.orderNum)?.price;
+      const tiny = own !== undefined && new Big(own).lt(1);
+      const paid = tiny ? own : String(product?.priceSupply);
+      expect(String(row.price), what).toBe(new Big(paid).toFixed(2));
     }
   });
 

@@ -1,5 +1,5 @@
 // A trip runs as many days as its product's name says, first and last day counted: every order,
-// waiting order and group of the world whose product says its days spans exactly those days.
+// waiting order, market order and group of the world whose product says its days spans exactly those days.
 import { describe, expect, it } from 'vitest';
 import { readingOnly } from '../../test/readingOnly';
 import { GROUP_DETAIL } from '../../services/groupDetail';
@@ -10,6 +10,7 @@ import { standinToday } from '../world/clock';
 import { ordersData } from '../services/orders';
 import { TRIP_STAGE_OF_STATUS } from '../world/seed/orders';
 import { allWaitingOrders } from '../waitingSeeds';
+import { unpaidMarketOrders } from '../services/marketPay';
 import { groupDays, productDays, tripEnd, tripLength } from './trips';
 
 type Json = Record<string, unknown>;
@@ -50,6 +51,14 @@ function tripsOfTheWorld(): Trip[] {
       o.dateInfoStart,
       o.dateInfoEnd,
     );
+  for (const o of unpaidMarketOrders())
+    add(
+      `market order ${o.orderNum}`,
+      o.productNameCn,
+      productDays(o.productNameCn),
+      o.dateInfoStart,
+      o.dateInfoEnd,
+    );
   for (const g of groupStore.groups.values())
     add(
       `group ${g.groupNum}`,
@@ -80,10 +89,10 @@ describe('the length of a trip', () => {
     expect(tripLength('2024-06-30', '')).toBeUndefined();
   });
 
-  it('is its product’s days for every order and group of the world', () => {
+  it('is its product’s days for every order, market order and group of the world', () => {
     const trips = tripsOfTheWorld();
     // Orders, waiting orders and groups of several kinds are all among them.
-    for (const kind of ['order', 'waiting order', 'group'])
+    for (const kind of ['order', 'waiting order', 'market order', 'group'])
       expect(
         trips.some((t) => t.record.startsWith(`${kind} `)),
         kind,

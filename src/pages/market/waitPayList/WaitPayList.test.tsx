@@ -68,11 +68,11 @@ describe('the list', () => {
     expect(within(card('DO20261220002')).getByText('2天5小时后自动取消')).toBeInTheDocument();
     expect(within(card('DO20261220003')).getByText('支付已超时')).toBeInTheDocument();
     expect(payButton('DO20261220003')).toBeNull();
-    // A one-day trip: its day alone.
-    const oneDay = seeded('DO20261220003');
+    // A one-day trip (a ferry ticket): its day alone.
+    const oneDay = seeded('DO20261220006');
     expect(oneDay?.dateInfoStart).toBe(oneDay?.dateInfoEnd);
     expect(
-      within(card('DO20261220003')).getByText(dotted(oneDay?.dateInfoEnd)),
+      within(card('DO20261220006')).getByText(dotted(oneDay?.dateInfoEnd)),
     ).toBeInTheDocument();
     // No deadline: neither its line nor a text under the amount.
     expect(within(card('DO20261220006')).queryByText('截至付款时间：')).toBeNull();

@@ -240,17 +240,21 @@ export const OTHER_RECORD_CODES = {
 /** A code no other income or expense line carries: the service knows nothing of it. */
 export const UNKNOWN_OTHER_RECORD = 'OFA0000X000';
 
+/**
+ * The open group's other income and expense records: their receipts and entries came in before
+ * the seed's day (the world is moved to today as a whole, so none is dated after today).
+ */
 export const OTHER_RECORDS: Readonly<
   Record<string, { receipts: readonly OtherReceiptSeed[]; entries: readonly OtherEntrySeed[] }>
 > = {
   [OTHER_RECORD_CODES.income[0]]: {
     receipts: [
       {
-        serialNumber: movementSerial('LS', '2024-07-02', 1),
+        serialNumber: movementSerial('LS', '2024-06-12', 1),
         isClaim: 1,
         fisApprovalStatus: 2,
         money: 100,
-        payTime: '2024-07-02 10:30:00',
+        payTime: '2024-06-12 10:30:00',
         unBalanceMoney: 0,
         balanceMoney: 100,
       },
@@ -264,29 +268,29 @@ export const OTHER_RECORDS: Readonly<
         balanceMoney: 0,
       },
     ],
-    entries: [{ amountNameCn: '购物返佣', addDate: '2024-07-02 10:00:00', actualAgentAmount: 100 }],
+    entries: [{ amountNameCn: '购物返佣', addDate: '2024-06-12 10:00:00', actualAgentAmount: 100 }],
   },
   [OTHER_RECORD_CODES.income[1]]: {
     receipts: [
       {
-        serialNumber: movementSerial('LS', '2024-07-03', 2),
+        serialNumber: movementSerial('LS', '2024-06-13', 2),
         isClaim: 1,
         fisApprovalStatus: 1,
         money: '250.50',
-        payTime: '2024-07-03 16:05:00',
+        payTime: '2024-06-13 16:05:00',
         unBalanceMoney: '50.5',
         balanceMoney: 200,
       },
     ],
     entries: [
-      { amountNameCn: '自费项目收入', addDate: '2024-07-03 15:40:00', actualAgentAmount: 250.5 },
+      { amountNameCn: '自费项目收入', addDate: '2024-06-13 15:40:00', actualAgentAmount: 250.5 },
     ],
   },
   [OTHER_RECORD_CODES.expense[0]]: {
     receipts: [],
     entries: [
-      { amountNameCn: '香港过路费', addDate: '2024-07-04 09:00:00', actualAgentAmount: -35.5 },
-      { amountNameCn: '停车费', addDate: '2024-07-04 18:20:00', actualAgentAmount: 0 },
+      { amountNameCn: '香港过路费', addDate: '2024-06-14 09:00:00', actualAgentAmount: -35.5 },
+      { amountNameCn: '停车费', addDate: '2024-06-14 18:20:00', actualAgentAmount: 0 },
     ],
   },
 };

@@ -100,8 +100,9 @@ export const TOUR_ORDER = {
 /**
  * An unpaid market order of the seed, by its place n (its order and purchase codes are the n-th)
  * and the market product it bought, by that product's place in `MARKET_LISTED`: the order names
- * that product and is paid to its supplier. An order of a product with packages buys its first
- * package at that package's supply price; another names its package and price here.
+ * that product, is paid to its supplier, and lasts the days the product's name says. An order of
+ * a product with packages buys its first package at that package's supply price; another buys the
+ * product at its supply price, and may name what it bought here.
  */
 export interface UnpaidMarketOrderSeed {
   readonly n: number;
@@ -109,8 +110,13 @@ export interface UnpaidMarketOrderSeed {
   /** What kind of resource it buys, as the purchase pages sort it. */
   readonly kind: 'line' | 'tickets' | 'hotel';
   readonly skuNameCn?: string;
+  /**
+   * A payment case's own tiny price, in place of the product's: the payment pages' tests pay these
+   * sums (0.10, and 0.10 with 0.20 for a decimal total).
+   */
   readonly price?: number | string;
   readonly dateInfoStart?: string;
+  /** The last day of a product whose name says no days (a ticket, a hotel). */
   readonly dateInfoEnd?: string;
   /** Minutes from the seeding to its payment deadline (kept on the order); null for none. */
   readonly payOutInMinutes: number | null;
@@ -133,7 +139,6 @@ export const UNPAID_MARKET_ORDERS: readonly UnpaidMarketOrderSeed[] = [
     kind: 'line',
     product: 11,
     price: 0.2,
-    dateInfoEnd: '2024-06-28',
     payOutInMinutes: -45,
   },
   {
@@ -141,7 +146,6 @@ export const UNPAID_MARKET_ORDERS: readonly UnpaidMarketOrderSeed[] = [
     kind: 'line',
     product: 5,
     skuNameCn: '阳台房 两人入住',
-    price: '5999.50',
     payOutInMinutes: DAY + 6,
   },
   {
@@ -149,7 +153,6 @@ export const UNPAID_MARKET_ORDERS: readonly UnpaidMarketOrderSeed[] = [
     kind: 'tickets',
     product: 3,
     skuNameCn: '成人票',
-    price: 60,
     // A ticket is used on its one day: its trip starts and ends on it.
     dateInfoStart: '2024-07-08',
     dateInfoEnd: '2024-07-08',
@@ -160,7 +163,6 @@ export const UNPAID_MARKET_ORDERS: readonly UnpaidMarketOrderSeed[] = [
     kind: 'tickets',
     product: 10,
     skuNameCn: '普通舱',
-    price: 35,
     dateInfoEnd: '2024-06-28',
     payOutInMinutes: null,
   },
@@ -169,7 +171,6 @@ export const UNPAID_MARKET_ORDERS: readonly UnpaidMarketOrderSeed[] = [
     kind: 'hotel',
     product: 8,
     skuNameCn: '豪华江景大床房 含早',
-    price: 1288,
     payOutInMinutes: 5 * DAY,
   },
   {
@@ -182,7 +183,6 @@ export const UNPAID_MARKET_ORDERS: readonly UnpaidMarketOrderSeed[] = [
     n: 9,
     kind: 'line',
     product: 7,
-    price: 3299,
     payOutInMinutes: 4 * DAY + 2 * 60,
   },
 ];
