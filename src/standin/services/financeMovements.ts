@@ -65,6 +65,27 @@ seedWith(
 );
 
 /**
+ * The other income and expense records of the given codes ("orderFinanceAgents", split at
+ * commas), as the world holds them; a code no record carries adds nothing. The 明细 lists these,
+ * and the group finance's cards are worked out from them.
+ */
+export function otherRecordsOf(agents: string) {
+  const codes = agents
+    .split(',')
+    .map((code) => code.trim())
+    .filter((code) => code !== '');
+  const found = codes.flatMap((code) => {
+    const seeded = movements.other[code];
+    return seeded === undefined ? [] : [seeded];
+  });
+  return {
+    codes,
+    receipts: found.flatMap((seeded) => seeded.receipts),
+    entries: found.flatMap((seeded) => seeded.entries),
+  };
+}
+
+/**
  * The receipts of an ERP order, from the receipts it has on record (the receipt form's too), each
  * as its channel shows it.
  */
@@ -136,19 +157,9 @@ function movementsOf(form: URLSearchParams): Partial<StandinMovement>[] {
 
 export const financeMovementHandlers: HttpHandler[] = [
   sessionService(FINANCE_MOVEMENTS.otherDetail, ({ form }) => {
-    const codes = (form.get('orderFinanceAgents') ?? '')
-      .split(',')
-      .map((code) => code.trim())
-      .filter((code) => code !== '');
+    const { codes, receipts, entries } = otherRecordsOf(form.get('orderFinanceAgents') ?? '');
     if (codes.length === 0) return refused(S.otherRefusal);
-    const found = codes.flatMap((code) => {
-      const seeded = movements.other[code];
-      return seeded === undefined ? [] : [seeded];
-    });
-    return accepted({
-      fisList: found.flatMap((seeded) => seeded.receipts),
-      orderFinanceAgentList: found.flatMap((seeded) => seeded.entries),
-    });
+    return accepted({ fisList: receipts, orderFinanceAgentList: entries });
   }),
   sessionService(FINANCE_MOVEMENTS.bills, ({ form }) => {
     const orderAlone = form.get('orderTuan') === '' && (form.get('orderNum') ?? '') !== '';

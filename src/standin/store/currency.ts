@@ -24,6 +24,10 @@ export function rateText(currency: string): string {
 export const inKeyCurrency = (amount: unknown, currency: string): Big =>
   decimalOrZero(amount).times(rateText(currency));
 
+/** An amount of the key currency in another currency, unrounded: the way back of inKeyCurrency. */
+export const fromKeyCurrency = (amount: unknown, currency: string): Big =>
+  decimalOrZero(amount).div(rateText(currency));
+
 /** An amount and the currency it is in. */
 export interface Priced {
   amount: unknown;

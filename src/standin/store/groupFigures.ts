@@ -10,6 +10,8 @@
  *   (not for one of its orders), neither unbought nor withdrawn nor refused.
  * - `groupHeaderFigures(group)`: the money and purchase counts of the group's detail reply.
  * - `groupFinanceSummary(group)`: the finance summary of the group.
+ * - `otherCard(line)`: an other income or expense card with its money, from the records its 明细
+ *   lists (the finance summary's cards and totals read it).
  * - `groupListRows()`: the group lists' rows: each listed group's card and amount.
  * - `groupFinanceData.extras`: after-sales and other income and expense by group code; tests
  *   change them to arrange a case. Reset with every stand-in reset.
@@ -63,8 +65,41 @@ import { PURCHASE_PAYMENT } from '../world/seed/finance';
 import { movedOn, planMarkOf } from './planBook';
 import { handedOverField } from './onBehalfBook';
 import { moneyNumber, profitRateText } from './orderMoney';
+import { fromKeyCurrency } from './currency';
+import { otherRecordsOf } from '../services/financeMovements';
+import { sumOf } from '../../common/money';
 
 export type { GroupAfterSaleIn, GroupAfterSaleOut, GroupFinanceExtras, GroupOther };
+
+/** An other income or expense card with its money, as the group finance lists it. */
+export interface OtherCard extends GroupOther {
+  /** 应收/应付 in the key currency. */
+  systemAmount: number;
+  /** 应收/应付 in the line's own currency. */
+  agentAmount: number;
+  /** 已收/已付 in the key currency. */
+  systemActualAgentAmount: number;
+}
+
+/**
+ * An other income or expense line's money, from the records its 明细 lists: what it is owed or
+ * owes is what its entries add up to (an expense's are negative, its card shows what it owes),
+ * what came in or went out on it what its receipts balance to it; in its own currency at the
+ * company's rate.
+ */
+export function otherCard(line: GroupOther): OtherCard {
+  const { receipts, entries } = otherRecordsOf(line.orderFinanceAgents);
+  const entered = sumOf(entries.map((e) => e.actualAgentAmount));
+  const owed = line.isCollection === 1 ? entered.times(-1) : entered;
+  return {
+    ...line,
+    systemAmount: moneyNumber(owed),
+    agentAmount: moneyNumber(
+      line.isSystemCurrency ? owed : fromKeyCurrency(owed, line.amountCurrency),
+    ),
+    systemActualAgentAmount: moneyNumber(sumOf(receipts.map((r) => r.balanceMoney))),
+  };
+}
 
 /** An after-sale receivable of one of the group's orders (amounts negative: money back). */
 
@@ -101,9 +136,6 @@ const NO_EXTRAS: GroupFinanceExtras = {
 };
 
 const extrasOf = (orderTuan: string) => groupFinanceData.extras.get(orderTuan) ?? NO_EXTRAS;
-
-const sumOf = (values: readonly number[]): Big =>
-  values.reduce((sum, n) => sum.plus(n), new Big(0));
 
 export function groupPurchases(orderTuan: string): StandinPurchaseOrder[] {
   return listPurchaseOrders(
@@ -198,7 +230,7 @@ export const leftOn = (owed: Big.BigSource, settled: Big.BigSource): Big =>
 
 /** What the group is owed: what its orders owe, its after-sale refunds and its own income. */
 function receivableOf(group: StoreGroup, extras: GroupFinanceExtras): Big {
-  const otherIn = extras.others.filter((o) => o.isCollection === 0);
+  const otherIn = extras.others.filter((o) => o.isCollection === 0).map(otherCard);
   return (ordersOwed(group) ?? new Big(0))
     .plus(sumOf(extras.afterSaleIn.map((r) => r.amountOrigin)))
     .plus(sumOf(otherIn.map((o) => o.systemAmount)));
@@ -228,8 +260,9 @@ function totals(group: StoreGroup) {
   const extras = extrasOf(group.orderTuan);
   const ins = receivableRows(group);
   const purchases = groupPurchases(group.orderTuan);
-  const otherIn = extras.others.filter((o) => o.isCollection === 0);
-  const otherOut = extras.others.filter((o) => o.isCollection === 1);
+  const others = extras.others.map(otherCard);
+  const otherIn = others.filter((o) => o.isCollection === 0);
+  const otherOut = others.filter((o) => o.isCollection === 1);
   const otherInAmount = sumOf(otherIn.map((o) => o.systemAmount));
   const otherOutAmount = sumOf(otherOut.map((o) => o.systemAmount));
   const afterIn = sumOf(extras.afterSaleIn.map((r) => r.amountOrigin));
@@ -249,6 +282,7 @@ function totals(group: StoreGroup) {
   const profits = shouldIn.minus(shouldPay);
   return {
     extras,
+    others,
     ins,
     purchases,
     otherInAmount,
@@ -342,7 +376,7 @@ export function groupFinanceSummary(group: StoreGroup): Record<string, unknown> 
     orderFinanceAftersale_inList: afterSaleInRows(extras),
     batchResourceOrderList: t.purchases.map((o) => payableRow(o, extras.payablePlans)),
     orderFinanceAftersale_outList: t.afterOutRows,
-    orderFinanceAgentList_other: extras.others.map((o) => ({
+    orderFinanceAgentList_other: t.others.map((o) => ({
       ...o,
       systemUnreceived: leftOn(o.systemAmount, o.systemActualAgentAmount).toNumber(),
     })),

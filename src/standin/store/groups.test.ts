@@ -14,6 +14,7 @@ import { GROUP_MAKING } from '../../services/groupMaking';
 import { GROUP_SEARCH } from '../../services/groupSearch';
 import { ORDER_CORE } from '../../services/orderCore';
 import { ORDER_FINANCE } from '../../services/orderFinance';
+import { FINANCE_MOVEMENTS } from '../../services/financeMovements';
 import { PURCHASE } from '../../services/purchase';
 import { PURCHASED_RESOURCES } from '../../services/purchasedResources';
 import { RESOURCE_DOCKING } from '../../services/resourceDocking';
@@ -38,6 +39,7 @@ import {
   type StoreGroup,
 } from '../groupStore';
 import { BOARD_LINES, BOARD_MONTHS } from '../world/seed/board';
+import { CURRENCY_RATES, type CurrencyCode } from '../world/seed/company';
 import {
   groupCode,
   groupNumber,
@@ -222,6 +224,40 @@ describe('the groups as seeded', () => {
       for (const row of rows(f.financeType_inList)) expect(orderNums.has(row.orderNum)).toBe(true);
       for (const key of ['shouldIn', 'accountIn', 'shouldPay', 'accountPay', 'profits'])
         expect(twoDecimals(f[key]), `${key} ${String(f[key])}`).toBe(true);
+    });
+
+    it('shows on each other income and expense card the money of the records its 明细 lists', async () => {
+      const cards = rows((await financeOf(orderTuan)).orderFinanceAgentList_other);
+      for (const card of cards) {
+        const agents = String(card.orderFinanceAgents);
+        const detail = await record(FINANCE_MOVEMENTS.otherDetail, { orderFinanceAgents: agents });
+        const entries = rows(detail.orderFinanceAgentList);
+        const receipts = rows(detail.fisList);
+        // A card no record stands behind shows money made up.
+        expect(entries.length, agents).toBeGreaterThan(0);
+        const entered = sum(entries.map((e) => e.actualAgentAmount));
+        // An expense's entries are negative; its card shows what it owes.
+        const owed = card.isCollection === 1 ? entered.times(-1) : entered;
+        const currency = String(card.amountCurrency);
+        const rate = CURRENCY_RATES[currency as CurrencyCode];
+        expect(rate, currency).toBeDefined();
+        expect(
+          {
+            systemAmount: card.systemAmount,
+            systemActualAgentAmount: card.systemActualAgentAmount,
+            agentAmount: card.agentAmount,
+            systemUnreceived: card.systemUnreceived,
+          },
+          String(card.agentUsername),
+        ).toEqual({
+          systemAmount: money(owed.round(2)),
+          systemActualAgentAmount: money(sum(receipts.map((r) => r.balanceMoney)).round(2)),
+          agentAmount: money(owed.div(rate).round(2)),
+          systemUnreceived: money(
+            owed.round(2).minus(sum(receipts.map((r) => r.balanceMoney)).round(2)),
+          ),
+        });
+      }
     });
 
     it('pays no purchase before it was made, and holds no contradictory state', async () => {

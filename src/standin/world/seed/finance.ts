@@ -242,7 +242,9 @@ export const UNKNOWN_OTHER_RECORD = 'OFA0000X000';
 
 /**
  * The open group's other income and expense records: their receipts and entries came in before
- * the seed's day (the world is moved to today as a whole, so none is dated after today).
+ * the seed's day (the world is moved to today as a whole, so none is dated after today). A line's
+ * 应收/应付 is what its entries add up to (an expense's entries are negative), its 已收/已付 what
+ * its receipts balance to it: the group finance works its cards out from these.
  */
 export const OTHER_RECORDS: Readonly<
   Record<string, { receipts: readonly OtherReceiptSeed[]; entries: readonly OtherEntrySeed[] }>
@@ -253,10 +255,10 @@ export const OTHER_RECORDS: Readonly<
         serialNumber: movementSerial('LS', '2024-06-12', 1),
         isClaim: 1,
         fisApprovalStatus: 2,
-        money: 100,
+        money: 50,
         payTime: '2024-06-12 10:30:00',
         unBalanceMoney: 0,
-        balanceMoney: 100,
+        balanceMoney: 50,
       },
       // No serial number, not claimed, its approval not started, no time.
       {
@@ -276,20 +278,20 @@ export const OTHER_RECORDS: Readonly<
         serialNumber: movementSerial('LS', '2024-06-13', 2),
         isClaim: 1,
         fisApprovalStatus: 1,
-        money: '250.50',
+        money: '100.50',
         payTime: '2024-06-13 16:05:00',
         unBalanceMoney: '50.5',
-        balanceMoney: 200,
+        balanceMoney: 50,
       },
     ],
     entries: [
-      { amountNameCn: '自费项目收入', addDate: '2024-06-13 15:40:00', actualAgentAmount: 250.5 },
+      { amountNameCn: '自费项目收入', addDate: '2024-06-13 15:40:00', actualAgentAmount: 100.5 },
     ],
   },
   [OTHER_RECORD_CODES.expense[0]]: {
     receipts: [],
     entries: [
-      { amountNameCn: '香港过路费', addDate: '2024-06-14 09:00:00', actualAgentAmount: -35.5 },
+      { amountNameCn: '香港过路费', addDate: '2024-06-14 09:00:00', actualAgentAmount: -1000 },
       { amountNameCn: '停车费', addDate: '2024-06-14 18:20:00', actualAgentAmount: 0 },
     ],
   },

@@ -31,15 +31,15 @@ export interface GroupAfterSaleOut {
   inoutType: number;
 }
 
-/** Other income (isCollection 0) or expense (1) of the group, in CNY with its own currency. */
+/**
+ * Other income (isCollection 0) or expense (1) of the group, in its own currency, and the codes
+ * of its records: its money is theirs (store/groupFigures.ts works it out), never typed here.
+ */
 export interface GroupOther {
   agentUsername: string;
   isCollection: 0 | 1;
-  systemAmount: number;
   isSystemCurrency: boolean;
   amountCurrency: string;
-  agentAmount: number;
-  systemActualAgentAmount: number;
   orderFinanceAgents: string;
 }
 
@@ -222,21 +222,15 @@ export const OPEN_GROUP_FINANCE: GroupFinanceExtras = {
     {
       agentUsername: '王导 · 购物返佣',
       isCollection: 0,
-      systemAmount: 200.5,
       isSystemCurrency: true,
       amountCurrency: 'CNY',
-      agentAmount: 200.5,
-      systemActualAgentAmount: 100,
       orderFinanceAgents: GROUP_FINANCE_CODES.otherIncomeAgents,
     },
     {
       agentUsername: '张师傅 · 香港过路费',
       isCollection: 1,
-      systemAmount: 1000,
       isSystemCurrency: false,
       amountCurrency: 'HKD',
-      agentAmount: 1086.96,
-      systemActualAgentAmount: 0,
       orderFinanceAgents: GROUP_FINANCE_CODES.otherExpenseAgents,
     },
   ],

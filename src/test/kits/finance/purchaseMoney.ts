@@ -6,7 +6,7 @@ import { sumOf } from '../../../common/money';
 import { PURCHASE_AFTER_SALE } from '../../../services/purchaseAfterSale';
 import { afterSalesTotalOf } from '../../../standin/store/purchaseAfterSales';
 import { paidOf, payableOf, purchaseOrderByCode } from '../../../standin/purchaseOrderStore';
-import { groupFinanceData, groupPurchases } from '../../../standin/store/groupFigures';
+import { groupFinanceData, groupPurchases, otherCard } from '../../../standin/store/groupFigures';
 import { purchasesOfOrder } from '../../../standin/store/orderPurchases';
 import { acceptedContent } from '../../standinPost';
 
@@ -77,7 +77,9 @@ export function groupPayables(orderTuan: string): GroupPayables {
     (extras?.afterSaleOut ?? []).map((row) => row.batchResourceOrderCode),
   );
   const otherOut = sumOf(
-    (extras?.others ?? []).filter((o) => o.isCollection === 1).map((o) => o.systemAmount),
+    (extras?.others ?? [])
+      .filter((o) => o.isCollection === 1)
+      .map((o) => otherCard(o).systemAmount),
   );
   return {
     owes,

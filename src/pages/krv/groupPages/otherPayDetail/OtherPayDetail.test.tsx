@@ -60,15 +60,15 @@ describe('other income and expense detail', () => {
     expect(sent).toEqual([{ orderFinanceAgents: S.otherIncome }]);
     expect(titles()).toEqual(['收款明细', '明细']);
     expect(cards()).toEqual([
-      `${serialOf(0)}已认领审核成功收款金额:100收款时间:2024-06-12 10:30:00未平账金额:0当前订单平账金额:100`,
+      `${serialOf(0)}已认领审核成功收款金额:50收款时间:2024-06-12 10:30:00未平账金额:0当前订单平账金额:50`,
       '暂无流水号未认领未开始收款金额:99.5收款时间:未平账金额:99.5当前订单平账金额:0',
-      `${serialOf(2)}已认领待审核收款金额:250.50收款时间:2024-06-13 16:05:00未平账金额:50.5当前订单平账金额:200`,
+      `${serialOf(2)}已认领待审核收款金额:100.50收款时间:2024-06-13 16:05:00未平账金额:50.5当前订单平账金额:50`,
       '购物返佣2024-06-12 10:00:00+100.00',
-      '自费项目收入2024-06-13 15:40:00+250.50',
+      '自费项目收入2024-06-13 15:40:00+100.50',
     ]);
     expect(amounts()).toEqual([
       ['+100.00', rgb(NzColor.green)],
-      ['+250.50', rgb(NzColor.green)],
+      ['+100.50', rgb(NzColor.green)],
     ]);
     expect(screen.queryByText('暂无数据')).toBeNull();
   });
@@ -79,7 +79,7 @@ describe('other income and expense detail', () => {
       S.otherExpense,
       ['明细'],
       [
-        ['-35.50', rgb(NzColor.red)],
+        ['-1000.00', rgb(NzColor.red)],
         ['0.00', rgb(NzColor.red)],
       ],
       false,

@@ -229,7 +229,8 @@ describe('group finance', () => {
     await kit.user.click(
       within(card('其他收支 张师傅 · 香港过路费')).getByRole('button', { name: '原币种' }),
     );
-    await waitForAlert('应付原币种:HKD 1086.96');
+    // 1000.00 in yuan at the company's rate of the dollar of Hong Kong (0.9123).
+    await waitForAlert('应付原币种:HKD 1096.13');
   });
 
   it('opens each link with its arguments and loads again after the ones that change figures', async () => {
