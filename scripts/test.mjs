@@ -6,10 +6,12 @@ import { ensureDeps } from './ensure-deps.mjs';
 
 ensureDeps();
 
-// The run takes as long as its longest check, the test suites; the static checks end well before
-// them, so on a machine they fill they yield the processor to the suites (they still get all that
-// the suites leave).
+// The run takes as long as its longest check, the test suites; the short static checks end well
+// before them, so on a machine they fill they yield the processor to the suites (they still get all
+// that the suites leave). Lint, nearly as long as the suites, yields less: on a machine that other
+// work keeps busy, a niceness of 10 starved it to six times the suites' time.
 const YIELDING = 10;
+const YIELDING_A_LITTLE = 4;
 
 const checks = [
   // Two tracked paths that differ only in case are one path on macOS and Windows.
@@ -19,7 +21,7 @@ const checks = [
   // unchanged file's old result after a file it depends on changed (a new error goes unseen).
   // Each worker builds the whole program again (about 2.5 GB of memory each): three lint about
   // as fast as four beside the other checks, on less CPU and memory, which those checks use.
-  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', '3'], YIELDING],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', '3'], YIELDING_A_LITTLE],
   ['format', 'npx', ['prettier', '--check', '.'], YIELDING],
   ['unit and component tests', 'npx', ['vitest', 'run']],
   ['first-page size', 'node', ['scripts/size.mjs']],
