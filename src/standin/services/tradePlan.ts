@@ -90,6 +90,7 @@ import {
   plansNaming,
   receiptFlowsOf,
   receivableNamed,
+  leftToPlan,
   uncoveredOn,
 } from '../store/planBook';
 import {
@@ -1008,17 +1009,18 @@ function saved(
     (prefillOf(c)?.businessSourceList as Json[] | undefined)?.[0] ??
     sourceLine(c, '0', noOrder(''), inoutType === 1 ? 'provider' : 'agent');
   // A line the plan had stays as it was; a new one of an order's receivable is for no more than
-  // the live plans leave uncovered on it, whatever another plan's line of it says.
+  // is left to plan on it, as the chooser offered it (what the live plans leave uncovered and
+  // the order has still to receive), whatever another plan's line of it says.
   const lineOf = (c: string): Json => {
     const kept = own.get(c);
     if (kept) return kept;
     const line = known(c);
     const named = inoutType === 0 ? receivableNamed(c) : undefined;
     if (!named) return line;
-    const uncovered = uncoveredOn(named.line, code);
+    const open = leftToPlan(named.order, named.line);
     const given = new Big(Number(line.money ?? 0) || 0);
-    if (given.abs().lte(uncovered.abs())) return line;
-    const left = moneyNumber(uncovered);
+    if (given.abs().lte(open.abs())) return line;
+    const left = moneyNumber(open);
     return { ...line, money: left, businessSourceMoney: left };
   };
   const flowsBefore = new Map((previous?.flows ?? []).map((f) => [String(f.numberCode), f]));

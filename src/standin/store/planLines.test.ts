@@ -606,7 +606,7 @@ describe('a collection plan approved later', () => {
   });
 
   it.each([
-    ['an approved plan covers in full', () => collectingPlan().record, false],
+    ['an approved plan covers in full', () => collectingPlan().record, false, false],
     [
       'a plan not yet approved covers in full',
       () =>
@@ -616,16 +616,19 @@ describe('a collection plan approved later', () => {
           )?.lines[0]?.sourceNumberCode,
         ),
       false,
+      false,
     ],
-    ['the chooser offers', () => '', true],
+    ['the chooser offers', () => '', true, false],
+    ['the chooser offers, part of it received', () => '', true, true],
   ])(
     'over a record %s is saved only for what is left on it, as the chooser tells it',
-    async (_case, recordOf, accepts) => {
-      // Of what the chooser offers, a record that has received nothing yet.
+    async (_case, recordOf, accepts, partReceived) => {
+      // Of what the chooser offers, a record that has received nothing yet, or part of its money.
       const first = (await offeredTo(SHOP_AGENCIES[0]?.value ?? '')).find((source) => {
         const order = ordersData.orders.find((o) => o.orderNum === source.orderNum);
-        return order && receivedOf(order, String(source.sourceNumberCode)).eq(0);
+        return order && receivedOf(order, String(source.sourceNumberCode)).eq(0) !== partReceived;
       });
+      if (partReceived) expect(first, 'a record part received on offer').toBeDefined();
       const record = recordOf() || String(first?.sourceNumberCode);
       const orderNum = String(
         [...tradePlanStore.plans.values()]
@@ -643,9 +646,10 @@ describe('a collection plan approved later', () => {
         const saved = (reply.content as Json).tradePlan as Json;
         const [line] = rows(saved.businessSourceList);
         expect(cents(line?.money)).toBe(cents(first?.money));
-        // Taken in full now: the chooser offers it no more, and its plans stay within it.
-        const after = await offeredTo(SHOP_AGENCIES[0]?.value ?? '');
-        expect(after.map((s) => s.sourceNumberCode)).not.toContain(record);
+        // Taken in full now: the chooser offers it no more (a record part received still offers
+        // what its receipts hold), and its plans stay within it.
+        const after: Json[] = await offeredTo(SHOP_AGENCIES[0]?.value ?? '');
+        if (!partReceived) expect(after.map((s) => s.sourceNumberCode)).not.toContain(record);
       }
       const cover = liveCover().get(record) ?? new Big(0);
       expect(owed && cover.lte(owed), `${record}: ${cover.toFixed(2)} of ${String(owed)}`).toBe(
