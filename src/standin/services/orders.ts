@@ -1,6 +1,5 @@
 // The ERP orders of the seeded company: the order list with its filters, sort and paging, the
 // option lists the filters choose from, and the change of sale person.
-import Big from 'big.js';
 import dayjs from 'dayjs';
 import type { HttpHandler } from 'msw';
 import { ORDER_CORE } from '../../services/orderCore';
@@ -24,7 +23,7 @@ import { RETAINED_STATE } from '../world/seed/groupOrders';
 import { contactsOfOrder, travellerContact, type ContactPeople } from '../store/contacts';
 import { ORDER_TRAVELLERS } from '../world/seed/travellers';
 import { pauseOf, type PreStatus } from '../store/orderPause';
-import { rateText } from '../store/currency';
+import { fromKeyCurrency } from '../store/currency';
 import { receivedOf } from '../store/receipts';
 import { productDays, tripEnd, tripStageOf } from '../store/trips';
 
@@ -246,7 +245,7 @@ const CURRENCIES = ['CNY', 'CNY', 'CNY', 'USD', 'CNY', 'JPY', 'CNY', 'EUR', 'CNY
  * weak currency does not owe its suppliers more than it is owed.
  */
 const priced = (keyAmount: number, currency: string): string =>
-  new Big(keyAmount).div(rateText(currency)).round(2).toFixed(2);
+  fromKeyCurrency(keyAmount, currency).round(2).toFixed(2);
 
 /** Every 11th day from 1 May 2024: distinct, ordered days for each order. */
 function day(i: number, offsetDays = 0): string {

@@ -170,6 +170,25 @@ async function erpListed(orderNum: string): Promise<Json | undefined> {
   return rows(page.row).find((r) => r.orderNum === orderNum);
 }
 
+/** The inbox's row of a platform order as its list finds it by number, or undefined. */
+async function inboxListed(
+  platform: string,
+  tid: string,
+  extra: Record<string, string> = {},
+): Promise<Json | undefined> {
+  const listPath = platform === 'taobao' ? OTA_INBOX.taobaoList : OTA_INBOX.otaList;
+  const page = (await content(listPath, {
+    platform,
+    search: tid,
+    ...extra,
+    page: '1',
+    rows: '50',
+    pageNo: '1',
+    pageSize: '50',
+  })) as Json;
+  return rows(page.rows).find((r) => r.tid === tid);
+}
+
 /**
  * ERP orders made of a platform order that still carry the detail's no-contact case (the single
  * resource order the chooser offers by the package of its platform order): to be given another
@@ -483,17 +502,9 @@ describe('the platform orders as seeded, by their state', () => {
     it.each(goods.map((o) => [o.tid, o] as const))(
       '%s sells goods: no SKU of a traveller, no place of departure, no trip, never 已出行',
       async (_tid, row) => {
-        const listPath = row.platform === 'taobao' ? OTA_INBOX.taobaoList : OTA_INBOX.otaList;
-        const page = (await content(listPath, {
-          platform: row.platform,
-          search: row.tid,
+        const listed = await inboxListed(row.platform, row.tid, {
           discardFlag: String(row.discardFlag),
-          page: '1',
-          rows: '50',
-          pageNo: '1',
-          pageSize: '50',
-        })) as Json;
-        const listed = rows(page.rows).find((r) => r.tid === row.tid);
+        });
         // The verification inbox lists its orders by another service; its record is read here.
         if (!row.verification) expect(listed).toBeDefined();
         for (const shown of row.verification ? [row] : [row, listed ?? {}]) {
@@ -511,16 +522,7 @@ describe('the platform orders as seeded, by their state', () => {
       async (_tid, row) => {
         const today = standinToday();
         const shown = await detailOf({ platform: row.platform, id: row.otaOrderId });
-        const listPath = row.platform === 'taobao' ? OTA_INBOX.taobaoList : OTA_INBOX.otaList;
-        const page = (await content(listPath, {
-          platform: row.platform,
-          search: row.tid,
-          page: '1',
-          rows: '50',
-          pageNo: '1',
-          pageSize: '50',
-        })) as Json;
-        const listed = rows(page.rows).find((r) => r.tid === row.tid);
+        const listed = await inboxListed(row.platform, row.tid);
         const trip = row.departureDate.slice(0, 10);
         for (const state of [listed?.orderStatus, shown.orderStatus]) {
           if (state === '已出行')
@@ -556,16 +558,7 @@ describe('the platform orders as seeded, by their state', () => {
 describe('a claimed order’s state', () => {
   /** What the inbox lists of the order (undefined: not an order of the inbox). */
   async function listedState(platform: string, tid: string) {
-    const listPath = platform === 'taobao' ? OTA_INBOX.taobaoList : OTA_INBOX.otaList;
-    const page = (await content(listPath, {
-      platform,
-      search: tid,
-      page: '1',
-      rows: '50',
-      pageNo: '1',
-      pageSize: '50',
-    })) as Json;
-    return rows(page.rows).find((r) => r.tid === tid)?.orderStatus;
+    return (await inboxListed(platform, tid))?.orderStatus;
   }
 
   /** The state its ERP order's detail lists beside the source order it was made of. */
